@@ -1,0 +1,93 @@
+import js from '@eslint/js';
+import prettier from 'eslint-config-prettier';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** Who may import whom: screens use ui, shell and content; the platform and content import nothing of ours. */
+const layers = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'platform/ imports nothing of ours.',
+  },
+  {
+    target: './src/content',
+    from: './src',
+    except: ['./content'],
+    message: 'content/ imports nothing of ours.',
+  },
+  { target: './src/ui', from: './src/shell', message: 'ui/ widgets do not depend on the shell.' },
+  { target: './src/ui', from: './src/screens', message: 'ui/ widgets do not depend on screens.' },
+  {
+    target: './src/shell',
+    from: './src/screens',
+    except: [],
+    message: 'The shell opens screens by key; only the catalogue loads their views.',
+  },
+  {
+    target: './src/screens/discovery',
+    from: './src/screens',
+    except: ['./discovery'],
+    message: 'Screens open each other by key.',
+  },
+  {
+    target: './src/screens/dining',
+    from: './src/screens',
+    except: ['./dining'],
+    message: 'Screens open each other by key.',
+  },
+  {
+    target: './src/screens/member',
+    from: './src/screens',
+    except: ['./member'],
+    message: 'Screens open each other by key.',
+  },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      '.scratch',
+      'android',
+      'ios',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strictTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
+      '@typescript-eslint/no-confusing-void-expression': 'off',
+      'import-x/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    files: ['src/shell/catalogue.ts'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // The screen framework renders each sub-screen's view from the catalogue's
+    // table of module-level components; their identity never changes between
+    // renders, which is what this rule guards against.
+    files: ['src/shell/frame/Screen.tsx'],
+    rules: { 'react-hooks/static-components': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+  },
+  prettier,
+);

@@ -1,0 +1,71 @@
+import type { ScreenViews } from '../../shell/catalogue';
+import { useState } from 'preact/hooks';
+import { checkAccount } from '../../shell/accounts';
+import { open } from '../../shell/nav';
+import { login } from '../../shell/session';
+import './member.css';
+
+const REFUSED = 'The user name or password was not accepted.';
+const MISSING = 'The user name or password was not accepted: please fill in both.';
+
+/** The login dialog: the account check signs the session in and opens Home. */
+function LoginDialog() {
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [checking, setChecking] = useState(false);
+  const [refusal, setRefusal] = useState('');
+
+  async function submit(event: Event) {
+    event.preventDefault();
+    if (checking) return;
+    if (userName === '' || password === '') {
+      setRefusal(MISSING);
+      return;
+    }
+    setChecking(true);
+    const accepted = await checkAccount(userName, password);
+    setChecking(false);
+    if (!accepted) {
+      setRefusal(REFUSED);
+      return;
+    }
+    login();
+    open('index');
+  }
+
+  return (
+    <form class="login-form" onSubmit={(event) => void submit(event)} noValidate>
+      <label for="lg-username">User name:</label>
+      <input
+        id="lg-username"
+        type="text"
+        name="username"
+        autocomplete="username"
+        value={userName}
+        onInput={(event) => setUserName(event.currentTarget.value)}
+      />
+      <label for="lg-password">Password:</label>
+      <input
+        id="lg-password"
+        type="password"
+        name="password"
+        autocomplete="current-password"
+        value={password}
+        onInput={(event) => setPassword(event.currentTarget.value)}
+      />
+      <p class="form-refusal" role="alert">
+        {refusal}
+      </p>
+      <div class="button-row">
+        <button type="submit" class="button-primary" disabled={checking} aria-busy={checking}>
+          Submit
+        </button>
+        <button type="button" onClick={() => open('lg')}>
+          New member
+        </button>
+      </div>
+    </form>
+  );
+}
+
+export default { LG: LoginDialog } satisfies ScreenViews;

@@ -1,0 +1,83 @@
+import type { ComponentType } from 'preact';
+
+/** The bands around a screen's content. */
+export type Frame =
+  /** Common header, content, common footer; Home leaves the header's left group empty. */
+  | { kind: 'common'; home?: true }
+  /** A title bar over the content, with or without the common footer. */
+  | { kind: 'title'; title: string; footer?: true }
+  /** The content alone, for documents shown inside an embedded frame. */
+  | { kind: 'bare' };
+
+export interface SubScreen {
+  id: string;
+  kind: 'page' | 'dialog';
+  /** The title bar of a sub-screen dialog. */
+  title?: string;
+}
+
+/** The view that builds each sub-screen, by id. */
+export type ScreenViews = Readonly<Record<string, ComponentType>>;
+
+export interface ScreenEntry {
+  frame: Frame;
+  subs: readonly [SubScreen, ...SubScreen[]];
+  /** Runs the guard once the document has loaded. */
+  guarded?: true;
+  /** Loads neither the session nor the position module. */
+  noSession?: true;
+  /** Loads the container's bridge, so its camera module receives the ready event. */
+  bridge?: true;
+  views: () => Promise<{ default: ScreenViews }>;
+}
+
+const page = (id: string): SubScreen => ({ id, kind: 'page' });
+const dialog = (id: string, title?: string): SubScreen =>
+  title === undefined ? { id, kind: 'dialog' } : { id, kind: 'dialog', title };
+
+/** Every screen key of the app, with its frame, guard mark, sub-screens and views. */
+export const CATALOGUE = {
+  index: {
+    frame: { kind: 'common', home: true },
+    subs: [page('INDEX')],
+    views: () => import('../screens/discovery/Home'),
+  },
+  lg: {
+    frame: { kind: 'title', title: 'Login' },
+    subs: [dialog('LG')],
+    views: () => import('../screens/member/Login'),
+  },
+  set: {
+    frame: { kind: 'title', title: 'Setting' },
+    subs: [page('SET')],
+    views: () => import('../screens/member/Settings'),
+  },
+  sav2: {
+    frame: { kind: 'title', title: 'All saved' },
+    subs: [page('SAV2')],
+    views: () => import('../screens/member/SettingsSaved'),
+  },
+  aboutus: {
+    frame: { kind: 'title', title: 'About us' },
+    subs: [page('ABOUTUS')],
+    views: () => import('../screens/member/About'),
+  },
+} satisfies Record<string, ScreenEntry>;
+
+export type ScreenKey = keyof typeof CATALOGUE;
+
+export const HOME: ScreenKey = 'index';
+
+export function isScreenKey(key: string): key is ScreenKey {
+  return Object.hasOwn(CATALOGUE, key);
+}
+
+export function screenEntry(key: ScreenKey): ScreenEntry {
+  return CATALOGUE[key];
+}
+
+/** The sub-screen an open shows: the one it names, else the document's first. */
+export function subScreen(key: ScreenKey, id?: string): SubScreen | undefined {
+  const { subs } = screenEntry(key);
+  return id === undefined ? subs[0] : subs.find((sub) => sub.id === id);
+}

@@ -1,0 +1,110 @@
+/**
+ * One open document: one open of a screen key. It owns every timer and every
+ * pending answer started on its behalf, and cancels them all when it ends, so
+ * a late answer never writes the store and a stale tick never touches the
+ * next screen.
+ */
+export class ScreenDocument {
+  private static lastSerial = 0;
+
+  readonly serial = ++ScreenDocument.lastSerial;
+  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly endHandlers = new Set<() => void>();
+  private ended = false;
+
+  constructor(
+    readonly key: string,
+    readonly sub: string,
+  ) {}
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  setTimeout(run: () => void, ms: number): () => void {
+    if (this.ended) return noop;
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      run();
+    }, ms);
+    this.timeouts.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timeouts.delete(id);
+    };
+  }
+
+  setInterval(run: () => void, ms: number): () => void {
+    if (this.ended) return noop;
+    const id = setInterval(run, ms);
+    this.intervals.add(id);
+    return () => {
+      clearInterval(id);
+      this.intervals.delete(id);
+    };
+  }
+
+  /** Delivers an asynchronous answer only while this document lives. */
+  answer<T>(
+    pending: Promise<T>,
+    onAnswer: (value: T) => void,
+    onError: (error: unknown) => void = noop,
+  ): void {
+    pending.then(
+      (value) => {
+        if (!this.ended) onAnswer(value);
+      },
+      (error: unknown) => {
+        if (!this.ended) onError(error);
+      },
+    );
+  }
+
+  onEnd(handler: () => void): () => void {
+    this.endHandlers.add(handler);
+    return () => this.endHandlers.delete(handler);
+  }
+
+  end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const id of this.timeouts) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    this.timeouts.clear();
+    this.intervals.clear();
+    const handlers = [...this.endHandlers];
+    this.endHandlers.clear();
+    for (const handler of handlers) handler();
+  }
+}
+
+function noop(): void {}
+
+/**
+ * The load steps of a whole-screen open, in the order they run. A step that a
+ * document does not load is left out; `body` always runs.
+ */
+export interface LoadSteps {
+  /** The session module makes sure the sign-in flag exists. */
+  session?: () => void;
+  /** Position capture starts one request. */
+  position?: () => void;
+  /** The camera module registers for the container's ready event. */
+  camera?: () => void;
+  /** The body is built, the header's account control with it. */
+  body: () => void;
+  /** Settles once the built document has finished loading. */
+  loaded: () => Promise<void>;
+  /** The guard, for guarded screens, once the document has loaded. */
+  guard?: () => void;
+}
+
+export function runLoadSteps(doc: ScreenDocument, steps: LoadSteps): void {
+  steps.session?.();
+  steps.position?.();
+  steps.camera?.();
+  steps.body();
+  const { guard } = steps;
+  if (guard) doc.answer(steps.loaded(), guard);
+}

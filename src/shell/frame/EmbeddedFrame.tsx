@@ -1,0 +1,16 @@
+/**
+ * A region that shows another screen document, full width and 300 px tall,
+ * without border or scrolling. The document inside is a real one, with its
+ * own load steps and timers, and its links that target the parent leave the
+ * frame for the whole window.
+ */
+export function EmbeddedFrame({ screen, title }: { screen: string; title: string }) {
+  return (
+    <iframe
+      class="embedded-frame"
+      src={`#/${encodeURIComponent(screen)}`}
+      title={title}
+      loading="eager"
+    />
+  );
+}

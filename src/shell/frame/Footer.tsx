@@ -1,0 +1,24 @@
+import { Info } from 'lucide-preact';
+import banner from '../../assets/photo/banner.svg';
+import { openDialog } from '../nav';
+
+/** The common footer: the advertisement banner and "About us". */
+export function Footer() {
+  return (
+    <footer class="common-footer">
+      <img
+        class="common-footer-banner"
+        src={banner}
+        alt="Members dine for less: e-coupons and rewards in your e-wallet"
+        width={320}
+        height={80}
+      />
+      <div class="common-footer-right">
+        <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
+          <Info aria-hidden="true" size={18} />
+          About us
+        </button>
+      </div>
+    </footer>
+  );
+}

@@ -1,0 +1,57 @@
+import { House, LogIn, LogOut, Settings, UserRound } from 'lucide-preact';
+import { useState } from 'preact/hooks';
+import logo from '../../assets/photo/logo.svg';
+import { open, openDialog } from '../nav';
+import { logoutAndGoHome, signedInByCopy } from '../session';
+
+/**
+ * The header account control, written once from the document's copy of the
+ * sign-in flag while the header is built; it is not rebuilt until the next open.
+ */
+function AccountControl() {
+  const [signedIn] = useState(signedInByCopy);
+  if (!signedIn) {
+    return (
+      <button type="button" onClick={() => openDialog('lg', { pop: true })}>
+        <LogIn aria-hidden="true" size={18} />
+        Login
+      </button>
+    );
+  }
+  return (
+    <>
+      <button type="button" onClick={() => open('mem')}>
+        <UserRound aria-hidden="true" size={18} />
+        Account
+      </button>
+      <button type="button" onClick={logoutAndGoHome}>
+        <LogOut aria-hidden="true" size={18} />
+        Logout
+      </button>
+    </>
+  );
+}
+
+/** The common header: logo, "Home" (not on Home itself), the account control and "Setting". */
+export function Header({ home }: { home: boolean }) {
+  return (
+    <header class="common-header">
+      <img class="common-header-logo" src={logo} alt="Tablora" width={150} height={40} />
+      <div class="common-header-left">
+        {home ? null : (
+          <button type="button" onClick={() => open('index')}>
+            <House aria-hidden="true" size={18} />
+            Home
+          </button>
+        )}
+      </div>
+      <div class="common-header-right">
+        <AccountControl />
+        <button type="button" onClick={() => openDialog('set', { pop: true })}>
+          <Settings aria-hidden="true" size={18} />
+          Setting
+        </button>
+      </div>
+    </header>
+  );
+}

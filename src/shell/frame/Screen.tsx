@@ -1,0 +1,151 @@
+import type { ComponentType } from 'preact';
+import type { ScreenEntry, ScreenViews, SubScreen } from '../catalogue';
+import { close } from '../nav';
+import { Dialog } from './Dialog';
+import { Footer } from './Footer';
+import { Header } from './Header';
+import './frame.css';
+
+function viewOf(views: ScreenViews, sub: SubScreen): ComponentType {
+  const view = views[sub.id];
+  if (!view) throw new Error(`No view builds sub-screen ${sub.id}`);
+  return view;
+}
+
+function titleOf(entry: ScreenEntry, sub: SubScreen): string {
+  return sub.title ?? (entry.frame.kind === 'title' ? entry.frame.title : 'Tablora');
+}
+
+/** A page sub-screen in its frame: the common bands, a title bar, or bare. */
+export function FramedPage({
+  entry,
+  sub,
+  views,
+}: {
+  entry: ScreenEntry;
+  sub: SubScreen;
+  views: ScreenViews;
+}) {
+  const View = viewOf(views, sub);
+  const { frame } = entry;
+  if (frame.kind === 'bare') {
+    return (
+      <div id={sub.id} class="page page-bare">
+        <View />
+      </div>
+    );
+  }
+  if (frame.kind === 'common') {
+    return (
+      <div id={sub.id} class="page page-common">
+        <Header home={frame.home === true} />
+        <main class="content">
+          <View />
+        </main>
+        <Footer />
+      </div>
+    );
+  }
+  return (
+    <div id={sub.id} class={frame.footer ? 'page page-title page-title-footer' : 'page page-title'}>
+      <header class="title-bar">
+        <h1>{frame.title}</h1>
+      </header>
+      <main class="content">
+        <View />
+      </main>
+      {frame.footer ? <Footer /> : null}
+    </div>
+  );
+}
+
+/**
+ * A whole-screen document. Its dialog sub-screens stay mounted while hidden,
+ * so they keep their content as long as the document lives. A document whose
+ * only sub-screens are dialogs shows the named one over an empty page.
+ */
+export function DocumentScreen({
+  screen,
+  entry,
+  views,
+  shownSub,
+  openSubs,
+  hidden,
+}: {
+  screen: string;
+  entry: ScreenEntry;
+  views: ScreenViews;
+  shownSub: string;
+  openSubs: ReadonlyMap<string, boolean>;
+  hidden: boolean;
+}) {
+  const shown = entry.subs.find((sub) => sub.id === shownSub) ?? entry.subs[0];
+  const page = shown.kind === 'page' ? shown : entry.subs.find((sub) => sub.kind === 'page');
+  return (
+    <div class="document" data-screen={screen} hidden={hidden}>
+      {page ? (
+        <FramedPage entry={entry} sub={page} views={views} />
+      ) : (
+        <div class="page page-empty" />
+      )}
+      {entry.subs
+        .filter((sub) => sub.kind === 'dialog')
+        .map((sub) => {
+          const View = viewOf(views, sub);
+          const asDocument = sub.id === shown.id;
+          return (
+            <Dialog
+              key={sub.id}
+              id={sub.id}
+              title={titleOf(entry, sub)}
+              open={asDocument || openSubs.has(sub.id)}
+              pop={openSubs.get(sub.id) ?? false}
+              onClose={close}
+            >
+              <View />
+            </Dialog>
+          );
+        })}
+    </div>
+  );
+}
+
+/** Another document's screen over the current one: its body only. */
+export function DialogScreen({
+  screen,
+  entry,
+  views,
+  pop,
+}: {
+  screen: string;
+  entry: ScreenEntry;
+  views: ScreenViews;
+  pop: boolean;
+}) {
+  const sub = entry.subs[0];
+  const View = viewOf(views, sub);
+  return (
+    <Dialog open id={sub.id} screen={screen} title={titleOf(entry, sub)} pop={pop} onClose={close}>
+      <View />
+    </Dialog>
+  );
+}
+
+/** A screen shown in place of the current one, with the slide transition. */
+export function InPlaceScreen({
+  screen,
+  entry,
+  views,
+  hidden,
+}: {
+  screen: string;
+  entry: ScreenEntry;
+  views: ScreenViews;
+  hidden: boolean;
+}) {
+  return (
+    <div class="document in-place" data-screen={screen} hidden={hidden}>
+      <FramedPage entry={entry} sub={entry.subs[0]} views={views} />
+    </div>
+  );
+}

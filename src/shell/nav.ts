@@ -1,0 +1,54 @@
+import type { NavAction } from './navigator';
+
+/**
+ * How screens lead to one another. Screens never import each other: they name
+ * the target by its screen key, and the runtime carries the request out.
+ */
+let dispatch: (action: NavAction) => void = () => undefined;
+
+export function bindNavigation(handler: (action: NavAction) => void): void {
+  dispatch = handler;
+}
+
+/** Whole-screen open: a fresh document replaces the current one. */
+export function open(key: string, sub?: string): void {
+  dispatch(sub === undefined ? { type: 'open', key } : { type: 'open', key, sub });
+}
+
+/** Whole-screen open that takes the place of the current history entry. */
+export function replaceWith(key: string, sub?: string): void {
+  dispatch(
+    sub === undefined
+      ? { type: 'open', key, replace: true }
+      : { type: 'open', key, sub, replace: true },
+  );
+}
+
+/** Another screen's body as a dialog over this one. */
+export function openDialog(key: string, options: { pop?: boolean } = {}): void {
+  dispatch({ type: 'dialog', key, pop: options.pop ?? false });
+}
+
+/** A screen shown in place of this one, without a fresh document. */
+export function openInPlace(key: string): void {
+  dispatch({ type: 'inplace', key });
+}
+
+/** Another sub-screen of the current document. */
+export function showSub(id: string, options: { pop?: boolean } = {}): void {
+  dispatch({ type: 'sub', id, pop: options.pop ?? false });
+}
+
+/** The close control: back to whatever is beneath. */
+export function close(): void {
+  dispatch({ type: 'close' });
+}
+
+/** Gives a map, dial or outside link to the phone; the app stays where it is. */
+export function handOff(link: string): void {
+  dispatch({ type: 'handoff', link });
+}
+
+export function dismissFailure(): void {
+  dispatch({ type: 'dismissFailure' });
+}

@@ -1,0 +1,313 @@
+/**
+ * The navigation kinds as a plain state machine with no DOM: the current
+ * document, what is open over it, and the history it keeps. `navigate` answers
+ * the next state and the effects the runtime must carry out (the browser's
+ * history, starting a document, a hand-off).
+ */
+
+export interface SubScreenShape {
+  id: string;
+  kind: 'page' | 'dialog';
+}
+
+/** What the navigator needs to know of a screen key; undefined for a key with no document. */
+export type ScreenLookup = (key: string) => readonly SubScreenShape[] | undefined;
+
+export interface DocRef {
+  key: string;
+  /** The sub-screen shown. */
+  sub: string;
+  /** Grows with every whole-screen open, so each open is a fresh document. */
+  serial: number;
+}
+
+export type Layer =
+  /** Another document's screen shown as a dialog: its body only. */
+  | { kind: 'dialog'; key: string; pop: boolean }
+  /** A dialog sub-screen of the current document. */
+  | { kind: 'sub'; id: string; pop: boolean }
+  /** A screen shown in place of the current one, without a fresh document. */
+  | { kind: 'inplace'; key: string };
+
+export interface HistoryEntry {
+  key: string;
+  sub: string;
+  /** The serial of the document this entry belongs to. */
+  doc: number;
+  /** How many layers were open over the document at this entry. */
+  layers: number;
+}
+
+export interface NavState {
+  doc: DocRef | null;
+  layers: readonly Layer[];
+  entries: readonly HistoryEntry[];
+  index: number;
+  /** The last failed page load, with a serial so that a repeat shows again. */
+  failure: { target: string; serial: number } | null;
+  lastSerial: number;
+}
+
+export type NavAction =
+  | { type: 'open'; key: string; sub?: string; replace?: boolean }
+  | { type: 'dialog'; key: string; pop?: boolean }
+  | { type: 'inplace'; key: string }
+  | { type: 'sub'; id: string; pop?: boolean }
+  /** The close control of whatever is on top, or the in-app back. */
+  | { type: 'close' }
+  /** The browser moved to an address on its own (back, forward, a typed or linked address). */
+  | { type: 'arrive'; key: string; sub?: string; index: number | null }
+  | { type: 'handoff'; link: string }
+  | { type: 'dismissFailure' };
+
+export type NavEffect =
+  | { type: 'history'; op: 'push' | 'replace'; entry: HistoryEntry; index: number }
+  | { type: 'history'; op: 'go'; delta: number }
+  | { type: 'startDocument'; doc: DocRef }
+  | { type: 'handoff'; link: string };
+
+export interface NavResult {
+  state: NavState;
+  effects: NavEffect[];
+}
+
+export const initialNavState: NavState = {
+  doc: null,
+  layers: [],
+  entries: [],
+  index: -1,
+  failure: null,
+  lastSerial: 0,
+};
+
+export const HOME_KEY = 'index';
+
+export function navigate(state: NavState, action: NavAction, lookup: ScreenLookup): NavResult {
+  switch (action.type) {
+    case 'open':
+      return openDocument(
+        state,
+        action.key,
+        action.sub,
+        lookup,
+        action.replace ? 'replace' : 'auto',
+      );
+    case 'dialog':
+      if (!lookup(action.key)) return fail(state, action.key);
+      return pushLayer(state, { kind: 'dialog', key: action.key, pop: action.pop ?? false });
+    case 'inplace':
+      if (!lookup(action.key)) return fail(state, action.key);
+      return pushLayer(state, { kind: 'inplace', key: action.key });
+    case 'sub':
+      return changeSub(state, action.id, action.pop ?? false, lookup);
+    case 'close':
+      return close(state, lookup);
+    case 'arrive':
+      return arrive(state, action, lookup);
+    case 'handoff':
+      return { state, effects: [{ type: 'handoff', link: action.link }] };
+    case 'dismissFailure':
+      return { state: { ...state, failure: null }, effects: [] };
+  }
+}
+
+function fail(state: NavState, target: string, effects: NavEffect[] = []): NavResult {
+  const serial = (state.failure?.serial ?? 0) + 1;
+  return { state: { ...state, failure: { target, serial } }, effects };
+}
+
+function resolveSub(
+  key: string,
+  sub: string | undefined,
+  lookup: ScreenLookup,
+): string | undefined {
+  const subs = lookup(key);
+  if (!subs) return undefined;
+  return sub === undefined ? subs[0]?.id : subs.find((s) => s.id === sub)?.id;
+}
+
+/** A fresh document for `key`, at entry `index` of the history. */
+function startFresh(
+  state: NavState,
+  key: string,
+  sub: string,
+  entries: HistoryEntry[],
+  index: number,
+): { state: NavState; doc: DocRef } {
+  const doc = { key, sub, serial: state.lastSerial + 1 };
+  entries[index] = { key, sub, doc: doc.serial, layers: 0 };
+  return {
+    doc,
+    state: { ...state, doc, layers: [], entries, index, failure: null, lastSerial: doc.serial },
+  };
+}
+
+function openDocument(
+  state: NavState,
+  key: string,
+  requestedSub: string | undefined,
+  lookup: ScreenLookup,
+  mode: 'auto' | 'replace',
+): NavResult {
+  const sub = resolveSub(key, requestedSub, lookup);
+  if (sub === undefined)
+    return fail(state, requestedSub === undefined ? key : `${key}/${requestedSub}`);
+  // An open from a dialog or in-place screen takes the place of that layer's
+  // history entry, so back returns to the document beneath, not to the layer.
+  const replace = state.index >= 0 && (mode === 'replace' || state.layers.length > 0);
+  const index = replace ? state.index : state.index + 1;
+  const started = startFresh(state, key, sub, state.entries.slice(0, index), index);
+  const entry = started.state.entries[index] as HistoryEntry;
+  return {
+    state: started.state,
+    effects: [
+      { type: 'history', op: replace ? 'replace' : 'push', entry, index },
+      { type: 'startDocument', doc: started.doc },
+    ],
+  };
+}
+
+function pushLayer(state: NavState, layer: Layer): NavResult {
+  const { doc } = state;
+  if (!doc) return { state, effects: [] };
+  const layers = [...state.layers, layer];
+  const index = state.index + 1;
+  const entry: HistoryEntry = {
+    key: doc.key,
+    sub: doc.sub,
+    doc: doc.serial,
+    layers: layers.length,
+  };
+  return {
+    state: {
+      ...state,
+      layers,
+      entries: [...state.entries.slice(0, index), entry],
+      index,
+      failure: null,
+    },
+    effects: [{ type: 'history', op: 'push', entry, index }],
+  };
+}
+
+function changeSub(state: NavState, id: string, pop: boolean, lookup: ScreenLookup): NavResult {
+  const { doc } = state;
+  if (!doc) return { state, effects: [] };
+  const target = lookup(doc.key)?.find((s) => s.id === id);
+  if (!target) return fail(state, `${doc.key}/${id}`);
+  if (target.kind === 'dialog') return pushLayer(state, { kind: 'sub', id, pop });
+  const index = state.index + 1;
+  const next = { ...doc, sub: id };
+  const entry: HistoryEntry = { key: doc.key, sub: id, doc: doc.serial, layers: 0 };
+  return {
+    state: {
+      ...state,
+      doc: next,
+      layers: [],
+      entries: [...state.entries.slice(0, index), entry],
+      index,
+    },
+    effects: [{ type: 'history', op: 'push', entry, index }],
+  };
+}
+
+function isDialogSub(key: string, sub: string, lookup: ScreenLookup): boolean {
+  return lookup(key)?.find((s) => s.id === sub)?.kind === 'dialog';
+}
+
+function close(state: NavState, lookup: ScreenLookup): NavResult {
+  const { doc } = state;
+  if (!doc) return { state, effects: [] };
+  if (state.layers.length > 0 || !isDialogSub(doc.key, doc.sub, lookup)) {
+    if (state.index <= 0) return { state, effects: [] };
+    const moved = moveTo(state, state.index - 1, lookup);
+    return {
+      state: moved.state,
+      effects: [{ type: 'history', op: 'go', delta: -1 }, ...moved.effects],
+    };
+  }
+  // A dialog sub-screen shown as the document itself: back to the page
+  // beneath it in the same document, else to the previous document, else Home.
+  const page = lookup(doc.key)?.find((s) => s.kind === 'page');
+  if (page) {
+    const entry: HistoryEntry = { key: doc.key, sub: page.id, doc: doc.serial, layers: 0 };
+    const entries = [...state.entries];
+    entries[state.index] = entry;
+    return {
+      state: { ...state, doc: { ...doc, sub: page.id }, entries },
+      effects: [{ type: 'history', op: 'replace', entry, index: state.index }],
+    };
+  }
+  if (state.index > 0) {
+    const moved = moveTo(state, state.index - 1, lookup);
+    return {
+      state: moved.state,
+      effects: [{ type: 'history', op: 'go', delta: -1 }, ...moved.effects],
+    };
+  }
+  return openDocument(state, HOME_KEY, undefined, lookup, 'replace');
+}
+
+/**
+ * The state at history entry `index`: the same document with fewer layers, or
+ * a fresh document when the entry belongs to another one. An entry of layers
+ * that no longer exist is skipped down to its document's own entry.
+ */
+function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult {
+  const entry = state.entries[index];
+  if (!entry) return { state, effects: [] };
+  const { doc } = state;
+  if (doc && entry.doc === doc.serial) {
+    const layers = state.layers.slice(0, entry.layers);
+    if (entry.layers > state.layers.length) {
+      const base = index - (entry.layers - state.layers.length);
+      return {
+        state: { ...state, doc: { ...doc, sub: entry.sub }, layers, index: base },
+        effects: [{ type: 'history', op: 'go', delta: base - index }],
+      };
+    }
+    return { state: { ...state, doc: { ...doc, sub: entry.sub }, layers, index }, effects: [] };
+  }
+  const base = index - entry.layers;
+  const effects: NavEffect[] =
+    entry.layers > 0 ? [{ type: 'history', op: 'go', delta: -entry.layers }] : [];
+  if (resolveSub(entry.key, entry.sub, lookup) === undefined)
+    return fail(state, entry.key, effects);
+  const started = startFresh(state, entry.key, entry.sub, [...state.entries], base);
+  return {
+    state: started.state,
+    effects: [...effects, { type: 'startDocument', doc: started.doc }],
+  };
+}
+
+function arrive(
+  state: NavState,
+  action: { key: string; sub?: string; index: number | null },
+  lookup: ScreenLookup,
+): NavResult {
+  const known = action.index === null ? undefined : state.entries[action.index];
+  if (
+    action.index !== null &&
+    known &&
+    known.key === action.key &&
+    known.sub === (action.sub ?? known.sub)
+  ) {
+    return moveTo(state, action.index, lookup);
+  }
+  // A new address the browser has already entered in its history: a typed
+  // address, or a link that targets this window from an embedded frame.
+  const sub = resolveSub(action.key, action.sub, lookup);
+  const target = action.sub === undefined ? action.key : `${action.key}/${action.sub}`;
+  if (sub === undefined)
+    return fail(state, target, state.doc ? [{ type: 'history', op: 'go', delta: -1 }] : []);
+  const index = state.doc ? state.index + 1 : Math.max(state.index, 0);
+  const started = startFresh(state, action.key, sub, state.entries.slice(0, index), index);
+  const entry = started.state.entries[index] as HistoryEntry;
+  return {
+    state: started.state,
+    effects: [
+      { type: 'history', op: 'replace', entry, index },
+      { type: 'startDocument', doc: started.doc },
+    ],
+  };
+}

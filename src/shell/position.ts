@@ -1,0 +1,32 @@
+import { platform, type Position } from '../platform';
+import type { ScreenDocument } from './document';
+import { SessionKey } from './session';
+
+/** Stored when the position service answers with an error. */
+export const FALLBACK_POSITION = { latitude: '22.3175636', longitude: '114.1675254' } as const;
+
+export function onSuccess(position: Position): void {
+  const { store } = platform();
+  store.set(SessionKey.latitude, String(position.latitude));
+  store.set(SessionKey.longitude, String(position.longitude));
+}
+
+/** Any error stores the fallback position; the error itself is not shown. */
+export function onError(): void {
+  const { store } = platform();
+  store.set(SessionKey.latitude, FALLBACK_POSITION.latitude);
+  store.set(SessionKey.longitude, FALLBACK_POSITION.longitude);
+}
+
+/** One request per document; an answer after the document ended is dropped. */
+export function startPositionCapture(doc: ScreenDocument): void {
+  doc.answer(platform().requestPosition(), onSuccess, onError);
+}
+
+/** The stored position as "latitude,longitude", exactly as stored; null before any answer. */
+export function storedPosition(): { latitude: string; longitude: string } | null {
+  const { store } = platform();
+  const latitude = store.get(SessionKey.latitude);
+  const longitude = store.get(SessionKey.longitude);
+  return latitude === null || longitude === null ? null : { latitude, longitude };
+}

@@ -1,0 +1,70 @@
+import { platform } from '../platform';
+import { open, replaceWith } from './nav';
+
+/** The keys of the session store; every value is text. */
+export const SessionKey = {
+  logined: 'logined',
+  currentdate: 'currentdate',
+  latitude: 'latitude',
+  longitude: 'longitude',
+} as const;
+
+const LOGIN_SCREEN = 'lg';
+const LOGIN_SUB = 'LG';
+const HOME = 'index';
+
+/** This document's copy of the sign-in flag, taken when the login module starts. */
+let logined = 0;
+
+function storedFlag(): number {
+  return Number(platform().store.get(SessionKey.logined));
+}
+
+/** The login module's start in each document that loads it. */
+export function startLoginModule(): void {
+  const { store } = platform();
+  if (store.get(SessionKey.logined) === null) store.set(SessionKey.logined, '0');
+  logined = storedFlag();
+}
+
+/** Signed in as the header sees it: by the document's copy alone. */
+export function signedInByCopy(): boolean {
+  return logined !== 0;
+}
+
+/** Signed out when either the copy or the stored flag is 0, compared as numbers. */
+export function isSignedOut(): boolean {
+  return logined === 0 || storedFlag() === 0;
+}
+
+export function login(): void {
+  const { store } = platform();
+  store.set(SessionKey.currentdate, platform().now().toString());
+  logined = 1;
+  store.set(SessionKey.logined, '1');
+}
+
+/** Signs out; the last sign-in time stays in the store. */
+export function logout(): void {
+  logined = 0;
+  platform().store.set(SessionKey.logined, '0');
+}
+
+/** The gate for member-only actions on open screens. */
+export function checklogin(website: string): void {
+  if (isSignedOut()) open(LOGIN_SCREEN, LOGIN_SUB);
+  else open(website);
+}
+
+/**
+ * The guard of member screens. The login dialog takes the guarded screen's
+ * place in the history, so back does not lead into the guard again.
+ */
+export function lockedpage(): void {
+  if (isSignedOut()) replaceWith(LOGIN_SCREEN, LOGIN_SUB);
+}
+
+export function logoutAndGoHome(): void {
+  logout();
+  open(HOME);
+}

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useState } from 'preact/hooks';
+import icon from '../../assets/photo/icon.svg';
+import type { Timers } from '../../ui/timers';
+import { loadingText, running, startCounter } from './counter';
+import './splash.css';
+
+function Spacers({ count }: { count: number }) {
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} class="splash-spacer" />
+      ))}
+    </>
+  );
+}
+
+/** The launch splash: icon, name and a purely timed loading count. */
+export function Splash({ timers, openHome }: { timers: Timers; openHome: () => void }) {
+  const [text, setText] = useState(loadingText(0));
+
+  useLayoutEffect(() => {
+    startCounter({
+      show: setText,
+      schedule: (run, ms) => void timers.setTimeout(run, ms),
+      openHome,
+    });
+    running();
+  }, [timers, openHome]);
+
+  return (
+    <main class="splash" data-screen="www/index">
+      <Spacers count={5} />
+      <img class="splash-icon" src={icon} alt="" width={200} height={200} />
+      <h1 class="splash-title">Tablora</h1>
+      <Spacers count={8} />
+      <p id="loadingbar" class="splash-loading" aria-live="off">
+        {text}
+      </p>
+    </main>
+  );
+}

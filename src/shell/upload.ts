@@ -1,0 +1,69 @@
+import { signal } from '@preact/signals';
+import { platform, type ContainerKinds } from '../platform';
+import type { ScreenDocument } from './document';
+
+/**
+ * The camera module, started by every document: the picker's kinds once the
+ * container is ready, and the failure line that every failed pick writes.
+ */
+
+/** The failure line, element `fail`: empty until a pick fails. */
+export const failLine = signal('');
+
+let owner: ScreenDocument | undefined;
+let pictureSource: ContainerKinds['pictureSource'] | undefined;
+let destinationType: ContainerKinds['destinationType'] | undefined;
+
+/**
+ * Registers for the container's ready event. Only documents that load the
+ * container's bridge ever receive it; the others never can pick a picture.
+ */
+export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): void {
+  owner = doc;
+  pictureSource = undefined;
+  destinationType = undefined;
+  failLine.value = '';
+  if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
+}
+
+export function onDeviceReady(kinds: ContainerKinds): void {
+  pictureSource = kinds.pictureSource;
+  destinationType = kinds.destinationType;
+}
+
+export function cameraReady(): boolean {
+  return pictureSource !== undefined && destinationType !== undefined;
+}
+
+export function onFail(message: string): void {
+  failLine.value = `Failed because: ${message}`;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'object' && error !== null && 'message' in error)
+    return String(error.message);
+  return String(error);
+}
+
+/**
+ * One picture at quality 50 as a file location, from the library or the
+ * camera. Does nothing before the ready event; the answer reaches `onPicture`
+ * only while the asking document lives, and a failure reaches `onFail`.
+ */
+export function pickPicture(
+  source: keyof ContainerKinds['pictureSource'],
+  onPicture: (location: string) => void,
+): void {
+  const doc = owner;
+  if (!doc || !pictureSource || !destinationType) return;
+  doc.answer(
+    platform().pickPicture({
+      quality: 50,
+      destinationType: destinationType.FILE_URI,
+      sourceType: pictureSource[source],
+    }),
+    onPicture,
+    (error) => onFail(messageOf(error)),
+  );
+}
