@@ -154,8 +154,9 @@ function openDocument(
     return fail(state, requestedSub === undefined ? key : `${key}/${requestedSub}`);
   // An open from a dialog or in-place screen takes the place of that layer's
   // history entry, so back returns to the document beneath, not to the layer.
-  const replace = state.index >= 0 && (mode === 'replace' || state.layers.length > 0);
-  const index = replace ? state.index : state.index + 1;
+  // The first document takes the splash's entry: the splash never shows again.
+  const replace = state.index < 0 || mode === 'replace' || state.layers.length > 0;
+  const index = replace ? Math.max(state.index, 0) : state.index + 1;
   const started = startFresh(state, key, sub, state.entries.slice(0, index), index);
   const entry = started.state.entries[index] as HistoryEntry;
   return {

@@ -1,0 +1,261 @@
+import { describe, expect, it } from 'vitest';
+import {
+  initialNavState,
+  navigate,
+  type NavAction,
+  type NavEffect,
+  type NavState,
+  type ScreenLookup,
+} from './navigator';
+
+/** A small catalogue: Home with a dialog sub-screen, plain pages, a dialog-only screen. */
+const SCREENS: Record<string, { id: string; kind: 'page' | 'dialog' }[]> = {
+  index: [
+    { id: 'INDEX', kind: 'page' },
+    { id: 'QRCODE', kind: 'dialog' },
+  ],
+  qs: [{ id: 'QS', kind: 'page' }],
+  bill: [{ id: 'BILL', kind: 'page' }],
+  os: [{ id: 'OS', kind: 'page' }],
+  set: [{ id: 'SET', kind: 'page' }],
+  lg: [{ id: 'LG', kind: 'dialog' }],
+  bhis1: [
+    { id: 'BIS1', kind: 'page' },
+    { id: 'CANCEL', kind: 'dialog' },
+  ],
+};
+const lookup: ScreenLookup = (key) => (Object.hasOwn(SCREENS, key) ? SCREENS[key] : undefined);
+
+function run(actions: NavAction[], from: NavState = initialNavState) {
+  let state = from;
+  let effects: NavEffect[] = [];
+  for (const action of actions) {
+    const result = navigate(state, action, lookup);
+    state = result.state;
+    effects = result.effects;
+  }
+  return { state, effects };
+}
+
+const home: NavAction = { type: 'open', key: 'index' };
+
+describe('whole-screen open', () => {
+  it('starts a fresh document and pushes a history entry', () => {
+    const { state, effects } = run([home, { type: 'open', key: 'qs' }]);
+    expect(state.doc).toEqual({ key: 'qs', sub: 'QS', serial: 2 });
+    expect(state.index).toBe(1);
+    expect(effects).toEqual([
+      { type: 'history', op: 'push', index: 1, entry: { key: 'qs', sub: 'QS', doc: 2, layers: 0 } },
+      { type: 'startDocument', doc: state.doc },
+    ]);
+  });
+
+  it('takes the first entry with a replace, so back never returns to the splash', () => {
+    const { effects } = run([home]);
+    expect(effects[0]).toMatchObject({ type: 'history', op: 'replace', index: 0 });
+  });
+
+  it('opens the same key twice as two documents', () => {
+    const { state } = run([home, { type: 'open', key: 'qs' }, { type: 'open', key: 'qs' }]);
+    expect(state.doc?.serial).toBe(3);
+    expect(state.entries).toHaveLength(3);
+  });
+
+  it('opens a named sub-screen, and the replace form takes the current entry', () => {
+    const { state, effects } = run([
+      home,
+      { type: 'open', key: 'qs' },
+      { type: 'open', key: 'lg', sub: 'LG', replace: true },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'lg', sub: 'LG' });
+    expect(state.entries.map((e) => e.key)).toEqual(['index', 'lg']);
+    expect(effects[0]).toMatchObject({ op: 'replace', index: 1 });
+  });
+
+  it('from a dialog takes the dialog entry, so back returns to the document beneath', () => {
+    const { state } = run([home, { type: 'dialog', key: 'set' }, { type: 'open', key: 'qs' }]);
+    expect(state.layers).toEqual([]);
+    expect(state.entries.map((e) => [e.key, e.layers])).toEqual([
+      ['index', 0],
+      ['qs', 0],
+    ]);
+    const back = navigate(state, { type: 'arrive', key: 'index', index: 0 }, lookup);
+    expect(back.state.doc).toMatchObject({ key: 'index', serial: 3 });
+  });
+});
+
+describe('dialog open', () => {
+  it('shows the screen over the current document without starting a document', () => {
+    const { state, effects } = run([home, { type: 'dialog', key: 'set', pop: true }]);
+    expect(state.doc?.serial).toBe(1);
+    expect(state.layers).toEqual([{ kind: 'dialog', key: 'set', pop: true }]);
+    expect(effects).toEqual([
+      {
+        type: 'history',
+        op: 'push',
+        index: 1,
+        entry: { key: 'index', sub: 'INDEX', doc: 1, layers: 1 },
+      },
+    ]);
+  });
+
+  it('closes with its close control back to the same document, unchanged', () => {
+    const { state, effects } = run([home, { type: 'dialog', key: 'set' }, { type: 'close' }]);
+    expect(state.layers).toEqual([]);
+    expect(state.doc?.serial).toBe(1);
+    expect(effects).toEqual([{ type: 'history', op: 'go', delta: -1 }]);
+  });
+
+  it("closes first on the phone's back action", () => {
+    const opened = run([home, { type: 'dialog', key: 'set' }, { type: 'dialog', key: 'lg' }]);
+    const back = navigate(opened.state, { type: 'arrive', key: 'index', index: 1 }, lookup);
+    expect(back.state.layers).toEqual([{ kind: 'dialog', key: 'set', pop: false }]);
+    expect(back.effects).toEqual([]);
+    expect(back.state.doc?.serial).toBe(1);
+  });
+});
+
+describe('in-place open', () => {
+  it('shows the screen in place without a fresh document, and back returns', () => {
+    const opened = run([home, { type: 'open', key: 'bill' }, { type: 'inplace', key: 'os' }]);
+    expect(opened.state.layers).toEqual([{ kind: 'inplace', key: 'os' }]);
+    expect(opened.effects.some((e) => e.type === 'startDocument')).toBe(false);
+    const back = navigate(opened.state, { type: 'arrive', key: 'bill', index: 1 }, lookup);
+    expect(back.state.layers).toEqual([]);
+    expect(back.state.doc).toMatchObject({ key: 'bill', serial: 2 });
+  });
+});
+
+describe('sub-screen change', () => {
+  it('opens a dialog sub-screen of the same document and closes back to its page', () => {
+    const opened = run([home, { type: 'open', key: 'bhis1' }, { type: 'sub', id: 'CANCEL' }]);
+    expect(opened.state.layers).toEqual([{ kind: 'sub', id: 'CANCEL', pop: false }]);
+    const closed = navigate(opened.state, { type: 'close' }, lookup);
+    expect(closed.state.layers).toEqual([]);
+    expect(closed.state.doc).toMatchObject({ key: 'bhis1', sub: 'BIS1', serial: 2 });
+  });
+
+  it('refuses an id the document does not have', () => {
+    const { state } = run([home, { type: 'sub', id: 'NOPE' }]);
+    expect(state.failure?.target).toBe('index/NOPE');
+    expect(state.layers).toEqual([]);
+  });
+});
+
+describe('a dialog-only document', () => {
+  it('closes to the previous document', () => {
+    const { state, effects } = run([
+      home,
+      { type: 'open', key: 'qs' },
+      { type: 'open', key: 'lg', sub: 'LG' },
+      { type: 'close' },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'qs', serial: 4 });
+    expect(effects[0]).toEqual({ type: 'history', op: 'go', delta: -1 });
+  });
+
+  it('closes to Home when it is the first document', () => {
+    const { state } = run([{ type: 'open', key: 'lg' }, { type: 'close' }]);
+    expect(state.doc).toMatchObject({ key: 'index' });
+    expect(state.entries).toHaveLength(1);
+  });
+
+  it('opened at its dialog sub-screen over a page closes to that page', () => {
+    const { state, effects } = run([
+      { type: 'open', key: 'index', sub: 'QRCODE' },
+      { type: 'close' },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'index', sub: 'INDEX', serial: 1 });
+    expect(effects).toEqual([
+      {
+        type: 'history',
+        op: 'replace',
+        index: 0,
+        entry: { key: 'index', sub: 'INDEX', doc: 1, layers: 0 },
+      },
+    ]);
+  });
+});
+
+describe('hand-off', () => {
+  it('gives the link to the phone and leaves the screen as it was', () => {
+    const before = run([home, { type: 'dialog', key: 'set' }]).state;
+    const { state, effects } = navigate(
+      before,
+      { type: 'handoff', link: 'geo:22.3,114.2' },
+      lookup,
+    );
+    expect(state).toBe(before);
+    expect(effects).toEqual([{ type: 'handoff', link: 'geo:22.3,114.2' }]);
+  });
+});
+
+describe('addresses the browser arrives at', () => {
+  it('opens a typed address as a whole screen after the current entry', () => {
+    const { state, effects } = run([home, { type: 'arrive', key: 'qs', index: null }]);
+    expect(state.doc).toMatchObject({ key: 'qs', serial: 2 });
+    expect(effects[0]).toMatchObject({ type: 'history', op: 'replace', index: 1 });
+  });
+
+  it('builds the previous document afresh on back', () => {
+    const { state, effects } = run([
+      home,
+      { type: 'open', key: 'qs' },
+      { type: 'arrive', key: 'index', index: 0 },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'index', serial: 3 });
+    expect(effects).toEqual([{ type: 'startDocument', doc: state.doc }]);
+  });
+
+  it('skips an entry of dialogs that no longer exist', () => {
+    // Home with a dialog, then a link from inside the dialog's frame replaced the whole window.
+    const { state, effects } = run([
+      home,
+      { type: 'sub', id: 'QRCODE' },
+      { type: 'arrive', key: 'qs', index: null },
+      { type: 'arrive', key: 'index', index: 1 },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'index', serial: 3 });
+    expect(state.index).toBe(0);
+    expect(effects[0]).toEqual({ type: 'history', op: 'go', delta: -1 });
+  });
+
+  it.each([
+    ['no such key', { key: 'nosuchscreen' }],
+    ['an object property name', { key: '__proto__' }],
+    ['an unknown sub-screen', { key: 'qs', sub: 'LG' }],
+    ['markup', { key: '<img src=x onerror=alert(1)>' }],
+  ])('reports %s as a failed load and keeps the current screen', (_, address) => {
+    const before = run([home]).state;
+    const { state, effects } = navigate(
+      before,
+      { type: 'arrive', ...address, index: null },
+      lookup,
+    );
+    expect(state.doc).toBe(before.doc);
+    expect(state.failure).not.toBeNull();
+    expect(effects).toEqual([{ type: 'history', op: 'go', delta: -1 }]);
+  });
+
+  it('reports an unknown key at start with nothing to go back to', () => {
+    const { state, effects } = run([{ type: 'arrive', key: 'nosuchscreen', index: null }]);
+    expect(state.doc).toBeNull();
+    expect(state.failure).toMatchObject({ target: 'nosuchscreen' });
+    expect(effects).toEqual([]);
+  });
+});
+
+describe('failed opens', () => {
+  it.each<NavAction>([
+    { type: 'open', key: 'badrequest' },
+    { type: 'dialog', key: 'badrequest' },
+    { type: 'inplace', key: 'badrequest' },
+  ])('$type of a key with no document keeps everything and reports it', (action) => {
+    const before = run([home, { type: 'open', key: 'bill' }]).state;
+    const { state, effects } = navigate(before, action, lookup);
+    expect(effects).toEqual([]);
+    expect({ ...state, failure: null }).toEqual(before);
+    expect(state.failure).toEqual({ target: 'badrequest', serial: 1 });
+    expect(navigate(state, action, lookup).state.failure?.serial).toBe(2);
+  });
+});

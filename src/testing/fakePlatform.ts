@@ -1,0 +1,57 @@
+import { vi } from 'vitest';
+import {
+  DestinationType,
+  memoryStore,
+  PictureSourceType,
+  setPlatform,
+  type ContainerKinds,
+  type Platform,
+  type Position,
+} from '../platform';
+
+/** A controllable answer: settle it when the test says so, or never. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export const CONTAINER_KINDS: ContainerKinds = {
+  pictureSource: PictureSourceType,
+  destinationType: DestinationType,
+};
+
+/** Installs a platform whose store lives in memory and whose device answers are the test's to give. */
+export function installFakePlatform(initial: Record<string, string> = {}) {
+  const store = memoryStore(initial);
+  const positions: ReturnType<typeof deferred<Position>>[] = [];
+  const pictures: ReturnType<typeof deferred<string>>[] = [];
+  const ready = deferred<ContainerKinds>();
+  const fake = {
+    store,
+    requestPosition: vi.fn(() => {
+      const answer = deferred<Position>();
+      positions.push(answer);
+      return answer.promise;
+    }),
+    pickPicture: vi.fn(() => {
+      const answer = deferred<string>();
+      pictures.push(answer);
+      return answer.promise;
+    }),
+    containerReady: vi.fn(() => ready.promise),
+    handOff: vi.fn(),
+    now: vi.fn(() => new Date(2014, 2, 20, 12, 30, 5)),
+  } satisfies Platform;
+  const previous = setPlatform(fake);
+  return { ...fake, positions, pictures, ready, restore: () => setPlatform(previous) };
+}
+
+/** Lets pending promise callbacks run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
