@@ -44,7 +44,7 @@ export function screen(page: Page, key: string) {
 }
 
 export async function session(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => ({ ...window.sessionStorage }));
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.sessionStorage)));
 }
 
 export async function handOffs(page: Page): Promise<[string, string][]> {
