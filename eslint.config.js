@@ -16,8 +16,8 @@ const layers = [
   {
     target: './src/content',
     from: './src',
-    except: ['./content'],
-    message: 'content/ imports nothing of ours.',
+    except: ['./content', './assets'],
+    message: 'content/ imports nothing of ours but its pictures.',
   },
   { target: './src/ui', from: './src/shell', message: 'ui/ widgets do not depend on the shell.' },
   { target: './src/ui', from: './src/screens', message: 'ui/ widgets do not depend on screens.' },

@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
-import { memberCredential } from './build/member-credential';
+import { memberCredential } from './build/member-credential.ts';
 
 export default defineConfig({
   base: './',

@@ -31,6 +31,7 @@ export interface ScreenEntry {
   views: () => Promise<{ default: ScreenViews }>;
 }
 
+const common: Frame = { kind: 'common' };
 const page = (id: string): SubScreen => ({ id, kind: 'page' });
 const dialog = (id: string, title?: string): SubScreen =>
   title === undefined ? { id, kind: 'dialog' } : { id, kind: 'dialog', title };
@@ -46,6 +47,48 @@ export const CATALOGUE = {
     frame: { kind: 'title', title: 'Login' },
     subs: [dialog('LG')],
     views: () => import('../screens/member/Login'),
+  },
+  mem: {
+    frame: common,
+    subs: [page('MEM')],
+    guarded: true,
+    views: () => import('../screens/member/MemberHub'),
+  },
+  pf: {
+    frame: common,
+    subs: [page('PF')],
+    guarded: true,
+    views: () => import('../screens/member/Profile'),
+  },
+  wallet: {
+    frame: common,
+    subs: [page('WALLET')],
+    guarded: true,
+    views: () => import('../screens/member/Wallet'),
+  },
+  de: {
+    frame: { kind: 'title', title: 'Delete Account' },
+    subs: [dialog('DE')],
+    guarded: true,
+    views: () => import('../screens/member/DeleteAccount'),
+  },
+  sav: {
+    frame: { kind: 'title', title: 'All saved' },
+    subs: [page('SAV')],
+    guarded: true,
+    views: () => import('../screens/member/Saved'),
+  },
+  tx: {
+    frame: common,
+    subs: [page('TX')],
+    guarded: true,
+    views: () => import('../screens/member/Transactions'),
+  },
+  discount: {
+    frame: common,
+    subs: [page('DISCOUNT')],
+    guarded: true,
+    views: () => import('../screens/member/Discount'),
   },
   set: {
     frame: { kind: 'title', title: 'Setting' },

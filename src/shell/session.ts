@@ -68,3 +68,8 @@ export function logoutAndGoHome(): void {
   logout();
   open(HOME);
 }
+
+/** The sign-in time exactly as stored; empty before the first sign-in. */
+export function storedSignInTime(): string {
+  return platform().store.get(SessionKey.currentdate) ?? '';
+}

@@ -259,3 +259,17 @@ test.describe('Setting and About', () => {
     await expect(about).toBeVisible();
   });
 });
+
+test('the header account control is written once, when the header is built', async ({ page }) => {
+  await openHome(page);
+  await page.evaluate(() => sessionStorage.setItem('logined', '1'));
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(screen(page, 'index').getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
+  await expect(screen(page, 'index').getByRole('button', { name: 'Logout' })).toBeVisible();
+});

@@ -4,6 +4,8 @@ declare global {
   interface Window {
     /** Every window.open call the app made: [link, target]. */
     __handOffs: [string, string][];
+    /** The screen key of every document root put into the page, in order. */
+    __documents: string[];
   }
 }
 
@@ -21,6 +23,16 @@ export const test = base.extend<{ problems: string[] }>({
       });
       await page.addInitScript(() => {
         window.__handOffs = [];
+        window.__documents = [];
+        new MutationObserver((records) => {
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              if (node instanceof HTMLElement && node.matches('.document[data-screen]')) {
+                window.__documents.push(node.dataset.screen ?? '');
+              }
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
         window.open = (url?: string | URL, target?: string) => {
           window.__handOffs.push([String(url), String(target)]);
           return null;
@@ -63,4 +75,33 @@ export async function signIn(page: Page, password = 'tablora') {
 export async function openHome(page: Page) {
   await page.goto('/#/index');
   await expect(screen(page, 'index')).toBeVisible();
+}
+
+export async function documents(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__documents);
+}
+
+/** A mark on a document root: it survives while the same document stays. */
+export async function mark(page: Page, key: string) {
+  await screen(page, key).evaluate((root) => (root.dataset.mark = 'kept'));
+}
+
+export function marked(page: Page, key: string) {
+  return page.locator(`.document[data-screen="${key}"][data-mark="kept"]`);
+}
+
+/** Starts at `key` already signed in, as after an earlier sign-in this session. */
+export async function openSignedIn(
+  page: Page,
+  key: string,
+  signInTime = 'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
+) {
+  await page.addInitScript((time) => {
+    if (sessionStorage.getItem('logined') === null) {
+      sessionStorage.setItem('logined', '1');
+      sessionStorage.setItem('currentdate', time);
+    }
+  }, signInTime);
+  await page.goto(`/#/${key}`);
+  await expect(screen(page, key)).toBeVisible();
 }

@@ -15,7 +15,7 @@ export function Footer() {
       />
       <div class="common-footer-right">
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
-          <Info aria-hidden="true" size={18} />
+          <Info aria-hidden="true" size={16} />
           About us
         </button>
       </div>

@@ -13,7 +13,7 @@ function AccountControl() {
   if (!signedIn) {
     return (
       <button type="button" onClick={() => openDialog('lg', { pop: true })}>
-        <LogIn aria-hidden="true" size={18} />
+        <LogIn aria-hidden="true" size={16} />
         Login
       </button>
     );
@@ -21,11 +21,11 @@ function AccountControl() {
   return (
     <>
       <button type="button" onClick={() => open('mem')}>
-        <UserRound aria-hidden="true" size={18} />
+        <UserRound aria-hidden="true" size={16} />
         Account
       </button>
       <button type="button" onClick={logoutAndGoHome}>
-        <LogOut aria-hidden="true" size={18} />
+        <LogOut aria-hidden="true" size={16} />
         Logout
       </button>
     </>
@@ -40,7 +40,7 @@ export function Header({ home }: { home: boolean }) {
       <div class="common-header-left">
         {home ? null : (
           <button type="button" onClick={() => open('index')}>
-            <House aria-hidden="true" size={18} />
+            <House aria-hidden="true" size={16} />
             Home
           </button>
         )}
@@ -48,7 +48,7 @@ export function Header({ home }: { home: boolean }) {
       <div class="common-header-right">
         <AccountControl />
         <button type="button" onClick={() => openDialog('set', { pop: true })}>
-          <Settings aria-hidden="true" size={18} />
+          <Settings aria-hidden="true" size={16} />
           Setting
         </button>
       </div>

@@ -1,0 +1,79 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FilterList, matchesFilter } from './FilterList';
+import { SLIDE_STEP_MS, SLIDE_STEP_PX, SlidingBanner } from './SlidingBanner';
+
+afterEach(cleanup);
+
+describe('the filterable list', () => {
+  it.each([
+    ['Signature Dish: Sushi', 'sushi', true],
+    ['Monster Sushi', 'SUSHI', true],
+    ['Kau Kee', 'sushi', false],
+    ['anything', '', true],
+    ['<b>bold</b>', '<b>', true],
+  ])('%j holds %j: %s', (row, filter, kept) => {
+    expect(matchesFilter(row, filter)).toBe(kept);
+  });
+
+  it('hides the rows whose text lacks the filter, and shows them all when cleared', () => {
+    render(
+      <FilterList placeholder="Type anything here...">
+        <li>Itacho Sushi</li>
+        <li>Kau Kee</li>
+        <li>
+          Monster <span>Sushi</span>
+        </li>
+      </FilterList>,
+    );
+    const field = screen.getByPlaceholderText('Type anything here...');
+    const rows = screen.getAllByRole('listitem');
+    fireEvent.input(field, { target: { value: 'sUsHi' } });
+    expect(rows.map((row) => row.hidden)).toEqual([false, true, false]);
+    fireEvent.input(field, { target: { value: '' } });
+    expect(rows.map((row) => row.hidden)).toEqual([false, false, false]);
+    expect(screen.getByLabelText('Filter the list')).toBe(field);
+  });
+});
+
+describe('the sliding banner', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function step(ms: number): void {
+    void act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+  }
+
+  function offset(): string {
+    return screen.getByText('All Changes Saved').style.transform;
+  }
+
+  it('slides in from the right edge 100 px every 10 ms, then stays', () => {
+    render(<SlidingBanner text="All Changes Saved" tone="success" />);
+    expect(SLIDE_STEP_PX).toBe(100);
+    expect(SLIDE_STEP_MS).toBe(10);
+    expect(offset()).toBe('translateX(390px)');
+    step(10);
+    expect(offset()).toBe('translateX(290px)');
+    step(20);
+    expect(offset()).toBe('translateX(90px)');
+    step(10);
+    expect(offset()).toBe('translateX(0px)');
+    step(1000);
+    expect(offset()).toBe('translateX(0px)');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('shows in place when the diner asks for reduced motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
+    render(<SlidingBanner text="All Changes Saved" tone="success" />);
+    expect(offset()).toBe('translateX(0px)');
+    expect(vi.getTimerCount()).toBe(0);
+    vi.unstubAllGlobals();
+  });
+});
