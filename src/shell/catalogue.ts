@@ -40,8 +40,40 @@ const dialog = (id: string, title?: string): SubScreen =>
 export const CATALOGUE = {
   index: {
     frame: { kind: 'common', home: true },
-    subs: [page('INDEX')],
+    subs: [page('INDEX'), dialog('QRCODE', 'QRCODE')],
     views: () => import('../screens/discovery/Home'),
+  },
+  motr: {
+    frame: { kind: 'bare' },
+    subs: [page('MOTR')],
+    views: () => import('../screens/discovery/FeaturedCarousel'),
+  },
+  qs: {
+    frame: common,
+    subs: [page('QS')],
+    views: () => import('../screens/discovery/QuickSearch'),
+  },
+  ads: {
+    frame: { kind: 'title', title: 'Advanced Search' },
+    subs: [page('ADS')],
+    views: () => import('../screens/discovery/AdvancedSearch'),
+  },
+  nearbyr: {
+    frame: common,
+    subs: [page('NEARBYR')],
+    views: () => import('../screens/discovery/Nearby'),
+  },
+  itacho: {
+    frame: common,
+    subs: [page('ITACHO')],
+    views: () => import('../screens/discovery/Restaurant'),
+  },
+  qrcode_main: {
+    frame: { kind: 'bare' },
+    subs: [page('QRCODE_MAIN')],
+    noSession: true,
+    bridge: true,
+    views: () => import('../screens/discovery/QrScanner'),
   },
   lg: {
     frame: { kind: 'title', title: 'Login' },

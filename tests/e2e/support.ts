@@ -63,10 +63,10 @@ export async function handOffs(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => window.__handOffs);
 }
 
-/** Signs in through the login dialog from the header, and waits for Home. */
+/** Signs in through the login dialog, opening it from the header unless it is already shown. */
 export async function signIn(page: Page, password = 'tablora') {
-  await page.getByRole('button', { name: 'Login' }).click();
   const dialog = page.getByRole('dialog', { name: 'Login' });
+  if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'Login' }).click();
   await dialog.getByLabel('User name:').fill('14123456');
   await dialog.getByLabel('Password:').fill(password);
   await dialog.getByRole('button', { name: 'Submit' }).click();

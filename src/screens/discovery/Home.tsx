@@ -1,8 +1,39 @@
 import type { ScreenViews } from '../../shell/catalogue';
+import { EmbeddedFrame } from '../../shell/frame/EmbeddedFrame';
+import { open, openDialog, showSub } from '../../shell/nav';
+import { checklogin } from '../../shell/session';
+import './discovery.css';
 
-/** Home. */
+const ENTRIES = [
+  { label: 'Quick Search', go: () => open('qs') },
+  { label: 'Advanced Search', go: () => openDialog('ads', { pop: true }) },
+  { label: 'Nearby Restaurant', go: () => open('nearbyr') },
+  { label: 'QR-Menu', go: () => showSub('QRCODE', { pop: true }) },
+  { label: 'Discount', go: () => checklogin('discount') },
+] as const;
+
+/** Home: the featured carousel and the five entries into the app. */
 function HomePage() {
-  return <h1 class="visually-hidden">Home</h1>;
+  return (
+    <>
+      <h1 class="inner-header">Month of the Restaurants</h1>
+      <div class="edge-to-edge">
+        <EmbeddedFrame screen="motr" title="Month of the Restaurants: featured restaurants" />
+      </div>
+      <div class="button-column">
+        {ENTRIES.map(({ label, go }) => (
+          <button key={label} type="button" onClick={go}>
+            {label}
+          </button>
+        ))}
+      </div>
+    </>
+  );
 }
 
-export default { INDEX: HomePage } satisfies ScreenViews;
+/** The QR dialog: the scanner in a frame, loaded the first time the dialog shows. */
+function QrDialog() {
+  return <EmbeddedFrame screen="qrcode_main" title="QR code scanner" lazy />;
+}
+
+export default { INDEX: HomePage, QRCODE: QrDialog } satisfies ScreenViews;

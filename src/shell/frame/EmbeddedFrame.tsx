@@ -4,13 +4,21 @@
  * own load steps and timers, and its links that target the parent leave the
  * frame for the whole window.
  */
-export function EmbeddedFrame({ screen, title }: { screen: string; title: string }) {
+export function EmbeddedFrame({
+  screen,
+  title,
+  lazy = false,
+}: {
+  screen: string;
+  title: string;
+  lazy?: boolean;
+}) {
   return (
     <iframe
       class="embedded-frame"
       src={`#/${encodeURIComponent(screen)}`}
       title={title}
-      loading="eager"
+      loading={lazy ? 'lazy' : 'eager'}
     />
   );
 }

@@ -1,0 +1,50 @@
+import { useState } from 'preact/hooks';
+import type { ScreenViews } from '../../shell/catalogue';
+import { failLine } from '../../shell/upload';
+import { captureqr, result, startScanner, thumbnail } from './qr';
+import './discovery.css';
+
+/** The QR scanner: a picture of the code, its thumbnail, and a link to the restaurant it names. */
+function QrScanner() {
+  useState(startScanner);
+  const picture = thumbnail.value;
+  const found = result.value;
+  return (
+    <div class="qr-scanner">
+      <button type="button" class="button-primary" onClick={captureqr}>
+        Scan QR Code
+      </button>
+      <p id="fail" class="fail-line" role="status">
+        {failLine.value}
+      </p>
+      <img
+        id="smallImage"
+        class="qr-thumbnail"
+        src={picture ?? undefined}
+        alt="The picture taken"
+        width={60}
+        height={60}
+        hidden={picture === null}
+      />
+      <div
+        id="button"
+        class="qr-result"
+        aria-live="polite"
+        data-read={found ? (found.fromCode ? 'code' : 'default') : undefined}
+      >
+        {found ? (
+          <>
+            <p>The restaurant result are:</p>
+            <p>
+              <a href={`#/${found.key}`} target="_top">
+                {found.key}
+              </a>
+            </p>
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+export default { QRCODE_MAIN: QrScanner } satisfies ScreenViews;

@@ -1,0 +1,88 @@
+import { signal } from '@preact/signals';
+import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
+import { pickPicture } from '../../shell/upload';
+
+/** The key every picture answers when it names no restaurant the app knows. */
+export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
+
+/** The largest side a picture is scaled to before decoding: plenty for a code, and quick. */
+const DECODE_SIZE = 800;
+
+/** The thumbnail's picture, element `smallImage`. */
+export const thumbnail = signal<string | null>(null);
+export interface ReadResult {
+  key: RestaurantKey;
+  /** Whether the key came from a code in the picture rather than the default. */
+  fromCode: boolean;
+}
+
+/** What the last scan found, shown in the result area `button`. */
+export const result = signal<ReadResult | null>(null);
+
+let scans = 0;
+
+/** A fresh scanner for a new document. */
+export function startScanner(): void {
+  scans = 0;
+  thumbnail.value = null;
+  result.value = null;
+}
+
+async function pixelsOf(location: string): Promise<ImageData> {
+  const image = new Image();
+  image.src = location;
+  await image.decode();
+  const scale = Math.min(1, DECODE_SIZE / Math.max(image.naturalWidth, image.naturalHeight));
+  const width = Math.max(1, Math.round(image.naturalWidth * scale));
+  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('No canvas to read the picture on');
+  context.drawImage(image, 0, 0, width, height);
+  return context.getImageData(0, 0, width, height);
+}
+
+/**
+ * The restaurant key the picture's QR code names. The decoder loads with the
+ * first picture. The decoded text counts only when it is the key of a
+ * restaurant with a screen; anything else, or a picture without a readable
+ * code, answers the default restaurant, so every picture yields a working link.
+ */
+export async function read(location: string): Promise<ReadResult> {
+  try {
+    const [{ default: jsQR }, pixels] = await Promise.all([import('jsqr'), pixelsOf(location)]);
+    return restaurantNamedBy(jsQR(pixels.data, pixels.width, pixels.height)?.data);
+  } catch {
+    return { key: DEFAULT_RESTAURANT, fromCode: false };
+  }
+}
+
+/** The restaurant a decoded text names: only an exact key of a screen counts. */
+export function restaurantNamedBy(text: string | undefined): ReadResult {
+  const key = text?.trim().toLowerCase() ?? '';
+  return isRestaurantKey(key)
+    ? { key, fromCode: true }
+    : { key: DEFAULT_RESTAURANT, fromCode: false };
+}
+
+/** Writes the result area from the picture; a later scan's result wins over an earlier one's. */
+export async function qrcode(location: string): Promise<void> {
+  scans += 1;
+  const scan = scans;
+  const found = await read(location);
+  if (scan === scans) result.value = found;
+}
+
+export function onSuccess2(location: string): void {
+  const previous = thumbnail.value;
+  thumbnail.value = location;
+  if (previous?.startsWith('blob:')) URL.revokeObjectURL(previous);
+  void qrcode(location);
+}
+
+/** Asks the camera for a picture of the code. */
+export function captureqr(): void {
+  pickPicture('CAMERA', onSuccess2);
+}

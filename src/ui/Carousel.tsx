@@ -1,0 +1,134 @@
+import { ChevronLeft, ChevronRight, Pause, Play } from 'lucide-preact';
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './carousel';
+import type { RowPicture } from './ListRow';
+import { prefersReducedMotion, useTimers } from './timers';
+import './Carousel.css';
+
+export interface CarouselSlide {
+  caption: string;
+  photo: RowPicture;
+  /** An address that the slide opens in the whole window, leaving any frame. */
+  href?: string;
+}
+
+/**
+ * One slide at a time, switched at once with no animation. It steps to the
+ * previous slide every period on its own; the controls and markers change the
+ * slide without restarting the running period. Stepping pauses while a
+ * pointer rests on it, while it holds keyboard focus, while the diner has
+ * paused it, and entirely under reduced motion; it resumes with a full period.
+ */
+export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; label: string }) {
+  const timers = useTimers();
+  const count = slides.length;
+  const [current, setCurrent] = useState(1);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [stopped, setStopped] = useState(prefersReducedMotion);
+  const running = !hovered && !focused && !stopped;
+
+  // A layout effect, so a resumed period starts the moment the pause ends.
+  useLayoutEffect(() => {
+    if (!running) return undefined;
+    return timers.setInterval(
+      () => setCurrent((shown) => previousSlide(shown, count)),
+      CAROUSEL_PERIOD_MS,
+    );
+  }, [running, timers, count]);
+
+  const show = (slide: number) => setCurrent(slide);
+
+  return (
+    <section
+      class="carousel"
+      aria-roledescription="carousel"
+      aria-label={label}
+      onPointerEnter={(event) => event.pointerType !== 'touch' && setHovered(true)}
+      onPointerLeave={(event) => event.pointerType !== 'touch' && setHovered(false)}
+      onFocusIn={(event) => {
+        // Keyboard focus pauses; a tap that focuses a control does not.
+        if (event.target instanceof Element && event.target.matches(':focus-visible')) setFocused(true);
+      }}
+      onFocusOut={(event) => {
+        const next = event.relatedTarget;
+        if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocused(false);
+      }}
+    >
+      <div class="carousel-slides" aria-live={running ? 'off' : 'polite'}>
+        {slides.map((slide, index) => {
+          const number = index + 1;
+          const picture = (
+            <>
+              <img src={slide.photo.src} alt={slide.photo.alt} width={400} height={240} />
+              <p class="carousel-caption">{slide.caption}</p>
+            </>
+          );
+          return (
+            <div
+              key={slide.caption}
+              class="carousel-slide"
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${number} of ${count}`}
+              hidden={number !== current}
+            >
+              {slide.href ? (
+                <a class="carousel-link" href={slide.href} target="_top">
+                  {picture}
+                </a>
+              ) : (
+                picture
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <button
+        type="button"
+        class="carousel-control carousel-previous"
+        aria-label="Previous slide"
+        onClick={() => show(previousSlide(current, count))}
+      >
+        <ChevronLeft aria-hidden="true" size={28} />
+      </button>
+      <button
+        type="button"
+        class="carousel-control carousel-next"
+        aria-label="Next slide"
+        onClick={() => show(nextSlide(current, count))}
+      >
+        <ChevronRight aria-hidden="true" size={28} />
+      </button>
+      <div class="carousel-bar">
+        <button
+          type="button"
+          class="carousel-toggle"
+          aria-label={stopped ? 'Play slides' : 'Pause slides'}
+          onClick={() => setStopped((was) => !was)}
+        >
+          {stopped ? <Play aria-hidden="true" size={18} /> : <Pause aria-hidden="true" size={18} />}
+        </button>
+        <div class="carousel-markers">
+          {slides.map((slide, index) => {
+            const number = index + 1;
+            return (
+              <button
+                key={slide.caption}
+                type="button"
+                class="carousel-marker"
+                aria-label={`Slide ${number} of ${count}`}
+                aria-current={number === current ? 'true' : undefined}
+                onClick={() => {
+                  if (number !== current) show(number);
+                }}
+              >
+                <span class="carousel-dot" aria-hidden="true" />
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </section>
+  );
+}

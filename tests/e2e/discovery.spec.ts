@@ -1,0 +1,471 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import {
+  documents,
+  expect,
+  handOffs,
+  mark,
+  marked,
+  openHome,
+  openSignedIn,
+  screen,
+  session,
+  signIn,
+  test,
+} from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+
+function carousel(page: Page) {
+  return page.frameLocator('iframe[title^="Month of the Restaurants"]');
+}
+
+async function shownCaption(page: Page) {
+  return carousel(page).locator('.carousel-slide:not([hidden]) .carousel-caption').textContent();
+}
+
+/** Home on a paused clock, with the carousel built and its period starting. */
+async function homeOnPausedClock(page: Page) {
+  await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
+  await openHome(page);
+  await expect(carousel(page).getByText('Si Sun Fast Food')).toBeVisible();
+  await page.clock.pauseAt(new Date('2026-12-01T00:00:10Z'));
+  await page.clock.runFor(3000);
+  // Wherever the first period left it, put it back on slide 1 and start counting from a step.
+  const marker1 = carousel(page).getByRole('button', { name: 'Slide 1 of 6' });
+  const caption = await shownCaption(page);
+  await page.clock.runFor(3000);
+  expect(await shownCaption(page)).not.toBe(caption);
+  await marker1.tap();
+  await expect(marker1).toHaveAttribute('aria-current', 'true');
+}
+
+test.describe('Home and the featured carousel', () => {
+  test('Home holds the carousel frame and the five entries, and asks for the position twice', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __asked: number };
+      const top = window.top as unknown as { __asked?: number } | null;
+      navigator.geolocation.getCurrentPosition = () => {
+        if (top) top.__asked = (top.__asked ?? 0) + 1;
+        else w.__asked += 1;
+      };
+    });
+    await openHome(page);
+    const home = screen(page, 'index');
+    await expect(home.getByRole('heading', { name: 'Month of the Restaurants' })).toBeVisible();
+    const frame = home.locator('iframe[title^="Month of the Restaurants"]');
+    await expect(frame).toHaveCSS('height', '300px');
+    await expect(frame).toHaveCSS('border-top-width', '0px');
+    expect(await frame.evaluate((el) => el.getBoundingClientRect().width)).toBe(390);
+    await expect(home.locator('main > .button-column > button')).toHaveText([
+      'Quick Search',
+      'Advanced Search',
+      'Nearby Restaurant',
+      'QR-Menu',
+      'Discount',
+    ]);
+    await expect(carousel(page).locator('.carousel-slide')).toHaveCount(6);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __asked?: number }).__asked))
+      .toBe(2);
+  });
+
+  test('steps to the previous slide every 3000 ms: 1, then 6, then 5', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
+    await page.goto('/#/index');
+    await expect(carousel(page).getByText('Si Sun Fast Food')).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
+    const started = await page.evaluate(() => Date.now());
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await page.clock.runFor(3000 - (started - Date.parse('2026-12-01T00:00:01Z')));
+    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    await page.clock.runFor(3000);
+    expect(await shownCaption(page)).toBe('Gyu-KaKun');
+    await expect(carousel(page).locator('[aria-current="true"]')).toHaveAccessibleName(
+      'Slide 5 of 6',
+    );
+    await expect(carousel(page).locator('[aria-current]')).toHaveCount(1);
+  });
+
+  test('controls wrap, markers show their slide, and neither restarts the period', async ({
+    page,
+  }) => {
+    await homeOnPausedClock(page);
+    const frame = carousel(page);
+    await frame.getByRole('button', { name: 'Previous slide' }).tap();
+    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    await frame.getByRole('button', { name: 'Next slide' }).tap();
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await frame.getByRole('button', { name: 'Slide 6 of 6' }).tap();
+    await frame.getByRole('button', { name: 'Next slide' }).tap();
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await frame.getByRole('button', { name: 'Slide 4 of 6' }).tap();
+    await frame.getByRole('button', { name: 'Slide 4 of 6' }).tap();
+    expect(await shownCaption(page)).toBe('Kamit');
+    await expect(frame.locator('[aria-current]')).toHaveCount(1);
+    await expect(frame.getByRole('button', { name: 'Slide 4 of 6' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+    // The period kept running through the taps: the step comes 3000 ms after the last one.
+    await page.clock.runFor(2999);
+    expect(await shownCaption(page)).toBe('Kamit');
+    await page.clock.runFor(1);
+    expect(await shownCaption(page)).toBe('ITACHO');
+  });
+
+  test('pauses while a pointer rests on it, and restarts a full period when it leaves', async ({
+    page,
+  }) => {
+    await homeOnPausedClock(page);
+    await carousel(page).locator('.carousel-slides').hover();
+    await page.clock.runFor(9000);
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await page.mouse.move(200, 800);
+    await page.clock.runFor(2999);
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await page.clock.runFor(1);
+    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+  });
+
+  test('the pause control stops the stepping until play', async ({ page }) => {
+    await homeOnPausedClock(page);
+    await carousel(page).getByRole('button', { name: 'Pause slides' }).tap();
+    await page.clock.runFor(9000);
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await carousel(page).getByRole('button', { name: 'Play slides' }).tap();
+    await page.clock.runFor(2999);
+    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
+    await page.clock.runFor(1);
+    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+  });
+
+  test('slide 3 opens the restaurant page in the whole window', async ({ page }) => {
+    await openHome(page);
+    await carousel(page).getByRole('button', { name: 'Slide 3 of 6' }).tap();
+    await carousel(page)
+      .getByRole('link', { name: /Itacho/ })
+      .tap();
+    await expect(screen(page, 'itacho')).toBeVisible();
+    await expect(page).toHaveURL(/#\/itacho$/);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.goBack();
+    await expect(screen(page, 'index')).toBeVisible();
+  });
+
+  test('"Discount" goes through the gate: the login dialog signed out, the coupons signed in', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await screen(page, 'index').getByRole('button', { name: 'Discount' }).click();
+    await expect(page.locator('#LG')).toBeVisible();
+    await expect(page).toHaveURL(/#\/lg$/);
+    await page.getByLabel('User name:').fill('14123456');
+    await page.getByLabel('Password:').fill('tablora');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(screen(page, 'index')).toBeVisible();
+    await screen(page, 'index').getByRole('button', { name: 'Discount' }).click();
+    await expect(screen(page, 'discount')).toBeVisible();
+    await page.waitForTimeout(200);
+    await expect(page.locator('#LG')).toHaveCount(0);
+  });
+});
+
+test.describe('Quick Search', () => {
+  test('lists the eleven restaurants, filters them, and only Itacho leads on', async ({ page }) => {
+    await openHome(page);
+    await screen(page, 'index').getByRole('button', { name: 'Quick Search' }).click();
+    const qs = screen(page, 'qs');
+    const rows = qs.locator('.inset-list > li');
+    await expect(rows).toHaveCount(11);
+    const itacho = rows.filter({ hasText: 'Itacho' });
+    await expect(itacho).toContainText('Signature Dish: Sushi');
+    await expect(itacho).toContainText('Payment Method: Visa / Master / Cash');
+    await expect(itacho).toContainText('Restaurant Type: Japanese Restaurant');
+    await expect(itacho.locator('.count-bubble')).toHaveText('Excellent');
+    await expect(itacho.locator('.side-note')).toHaveText('Rating :');
+    await expect(rows.filter({ hasText: 'Sin Mei Tea' }).locator('.count-bubble')).toHaveText(
+      'Pending',
+    );
+    await expect(
+      rows.filter({ hasText: 'Sin Mei Tea' }).getByRole('button', { name: /^Default/ }),
+    ).toBeDisabled();
+    // Every other row is text that leads nowhere; its split button does nothing.
+    await expect(qs.locator('.inset-list .row-main-link')).toHaveCount(1);
+    await mark(page, 'qs');
+    await rows
+      .filter({ hasText: 'Kau Kee' })
+      .getByRole('button', { name: /^Default/ })
+      .click();
+    await rows.filter({ hasText: 'Kau Kee' }).click();
+    await expect(marked(page, 'qs')).toBeVisible();
+
+    const filter = qs.getByPlaceholder('Type anything here...');
+    await filter.fill('sushi');
+    await expect(rows.filter({ visible: true }).locator('.row-title')).toHaveText([
+      'Itacho',
+      'Monster Sushi',
+    ]);
+    await filter.fill('');
+    await expect(rows.filter({ visible: true })).toHaveCount(11);
+
+    await itacho.getByRole('button', { name: /^Default/ }).click();
+    await expect(screen(page, 'itacho')).toBeVisible();
+    await page.goBack();
+    await screen(page, 'qs')
+      .getByRole('button', { name: /^Itacho/ })
+      .first()
+      .click();
+    await expect(screen(page, 'itacho')).toBeVisible();
+  });
+
+  test('the explanations open one at a time', async ({ page }) => {
+    await page.goto('/#/qs');
+    const qs = screen(page, 'qs');
+    await expect(qs.getByRole('heading', { name: 'Explantation:' })).toBeVisible();
+    const sections = qs.locator('details');
+    await expect(sections).toHaveCount(3);
+    for (const section of await sections.all()) await expect(section).not.toHaveAttribute('open');
+    await qs.getByText('Rating', { exact: true }).click();
+    await expect(qs.getByText(/There are 5 levels of the rating/)).toBeVisible();
+    await qs.getByText('Payment method', { exact: true }).click();
+    await expect(
+      qs.getByText(/Most of the restaurant allow credit card payment such as Vias/),
+    ).toBeVisible();
+    await expect(qs.getByText(/There are 5 levels of the rating/)).toBeHidden();
+  });
+});
+
+test.describe('Advanced Search', () => {
+  test('every option toggles and no button does anything', async ({ page }) => {
+    await openHome(page);
+    await mark(page, 'index');
+    await page.getByRole('button', { name: 'Advanced Search' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Advanced Search' });
+    await expect(dialog.getByRole('textbox')).toHaveValue('Please type here...');
+    const boxes = dialog.getByRole('checkbox');
+    await expect(boxes).toHaveCount(19);
+    for (const box of await boxes.all()) await expect(box).not.toBeChecked();
+    await dialog.getByRole('checkbox', { name: 'Sushi' }).check();
+    await dialog.getByRole('checkbox', { name: 'Kowloon' }).check();
+    await dialog.getByRole('checkbox', { name: 'Kowloon' }).uncheck();
+    for (const button of await dialog.getByRole('button', { name: /^(Reset|Select All)/ }).all())
+      await button.click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('checkbox', { name: 'Sushi' })).toBeChecked();
+    await expect(dialog.getByRole('checkbox', { name: 'Tea House' })).not.toBeChecked();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(marked(page, 'index')).toBeVisible();
+  });
+});
+
+test.describe('Nearby', () => {
+  test('shows the pair stored by an earlier answer', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 22.30486, longitude: 114.18151 });
+    await openHome(page);
+    await expect.poll(() => session(page)).toMatchObject({ latitude: '22.30486' });
+    await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    const nearby = screen(page, 'nearbyr');
+    await expect(nearby.getByText('Your location: Hung Hom (22.30486,114.18151)')).toBeVisible();
+    await expect(nearby.getByText('Nearby Restaurant Includes:')).toBeVisible();
+    const rows = nearby.locator('.inset-list > li');
+    await expect(rows.locator('.row-title')).toHaveText([
+      'Brenmoor Cafeteria (Hung Hom)',
+      'Crystal Harbour Restaurant (Hung Hom)',
+      'Piazza Kiosk',
+      'Mammy pancake',
+      'Si Sun Fast Food',
+    ]);
+    await expect(rows.first()).toContainText('Distance :<100m');
+    await expect(nearby.getByRole('button', { name: /^Detail/ })).toHaveCount(5);
+    await nearby.getByPlaceholder('Search more here....').fill('HUNG hom');
+    await expect(rows.filter({ visible: true })).toHaveCount(2);
+  });
+
+  test('shows the fallback pair after a position error', async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => session(page)).toMatchObject({ latitude: '22.3175636' });
+    await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    await expect(page.getByText('Your location: Hung Hom (22.3175636,114.1675254)')).toBeVisible();
+  });
+
+  test('says so when no position is stored yet', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.geolocation.getCurrentPosition = () => undefined;
+    });
+    await page.goto('/#/nearbyr');
+    await expect(page.getByText('Your location: Hung Hom (position not known yet)')).toBeVisible();
+  });
+});
+
+test.describe('the restaurant page', () => {
+  test('shows its sections closed, one open at a time, and hands branches to the map', async ({
+    page,
+  }) => {
+    await page.goto('/#/itacho');
+    const itacho = screen(page, 'itacho');
+    await expect(itacho.getByRole('img', { name: /Itacho/ }).first()).toBeVisible();
+    await expect(itacho.getByRole('heading', { name: 'Restaurant Name: Itacho' })).toBeVisible();
+    const sections = itacho.locator('details');
+    await expect(sections).toHaveCount(4);
+    for (const section of await sections.all()) await expect(section).not.toHaveAttribute('open');
+    await itacho.getByText('Rating', { exact: true }).click();
+    await expect(itacho.locator('.badge')).toHaveText('Excellent');
+    await expect(itacho.getByText('Last approval date: APR/2014')).toBeVisible();
+    await itacho.getByText('Branches', { exact: true }).click();
+    await expect(itacho.locator('details[open] summary')).toHaveText(['Branches']);
+
+    const branchList = itacho.locator('.branch-list > li');
+    await expect(branchList).toHaveText([
+      'New Territories',
+      'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
+      'Kowloon',
+      'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
+      'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
+      'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
+      'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
+      'Hong Kong Island',
+      'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+    ]);
+    await mark(page, 'itacho');
+    await itacho.getByRole('button', { name: /K-Point/ }).click();
+    await itacho.getByRole('button', { name: /Park Hotel/ }).click();
+    expect(await handOffs(page)).toEqual([
+      ['geo:1 Tuen Lung Street, Tuen Mun', '_blank'],
+      ['geo:22.299547,114.175648', '_blank'],
+    ]);
+    await expect(marked(page, 'itacho')).toBeVisible();
+
+    await itacho.getByText('Payment Method', { exact: true }).click();
+    await expect(itacho.getByRole('img', { name: /Accepted cards/ })).toHaveAttribute(
+      'width',
+      '234',
+    );
+    await expect(itacho.getByText('Visa, Master, AE, Cash')).toBeVisible();
+    await itacho.getByText('Opening Hours', { exact: true }).click();
+    await expect(itacho.getByText('Everyday 11:00 am - 11:00 pm')).toBeVisible();
+    await expect(itacho.getByText('Fatty Salmon Sushi')).toBeVisible();
+
+    await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+    expect((await handOffs(page)).at(-1)).toEqual([expect.stringMatching(/^tel:\d{8}$/), '_blank']);
+    await itacho.getByRole('button', { name: '15 More comments...' }).click();
+    await expect(marked(page, 'itacho')).toBeVisible();
+  });
+
+  test('filters its comments', async ({ page }) => {
+    await page.goto('/#/itacho');
+    const itacho = screen(page, 'itacho');
+    const comments = itacho.locator('.inset-list > li').filter({ hasText: 'Comment Date:' });
+    await expect(comments).toHaveCount(3);
+    await expect(comments.first()).toContainText('User: Dr. Quill Harrow');
+    await expect(comments.first()).toContainText('Comment Date: 20/3/2014');
+    await expect(comments.first().locator('strong')).toHaveText('Spending: $580');
+    const filter = itacho.getByPlaceholder('Type anything here...');
+    await filter.fill('sashimi');
+    await expect(comments.filter({ visible: true })).toHaveCount(1);
+    await expect(comments.filter({ visible: true })).toContainText('22/2/2014');
+    await filter.fill('');
+    await expect(comments.filter({ visible: true })).toHaveCount(3);
+  });
+
+  test('"Booking Table" and "Comment" send a signed-out diner to the login dialog', async ({
+    page,
+  }) => {
+    for (const label of ['Booking Table', 'Comment']) {
+      await page.goto('/#/itacho');
+      await screen(page, 'itacho').getByRole('button', { name: label, exact: true }).click();
+      await expect(page.locator('#LG')).toBeVisible();
+      await expect(screen(page, 'lg')).toBeAttached();
+    }
+    await signIn(page);
+    await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
+    expect((await documents(page)).at(-1)).toBe('index');
+  });
+});
+
+test.describe('the QR scanner', () => {
+  function scanner(page: Page) {
+    return page.frameLocator('iframe[title="QR code scanner"]');
+  }
+
+  async function scan(page: Page, picture: string | null) {
+    const chooser = page.waitForEvent('filechooser');
+    await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await (await chooser).setFiles(picture ? [fixture(picture)] : []);
+  }
+
+  test('shows the picture and links the restaurant its code names', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    const dialog = page.getByRole('dialog', { name: 'QRCODE' });
+    await expect(dialog).toBeVisible();
+    const frame = scanner(page);
+    await expect(frame.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
+    await expect(frame.locator('#smallImage')).toBeHidden();
+    await expect(frame.locator('#button')).toBeEmpty();
+    await expect(frame.locator('#fail')).toBeEmpty();
+
+    await scan(page, 'qr-itacho.png');
+    await expect(frame.locator('#button')).toHaveAttribute('data-read', 'code');
+    await expect(frame.locator('#button')).toContainText('The restaurant result are:');
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    const thumb = frame.locator('#smallImage');
+    await expect(thumb).toBeVisible();
+    expect(await thumb.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([60, 60]);
+    const first = await thumb.getAttribute('src');
+
+    await scan(page, 'plain-picture.png');
+    await expect(frame.locator('#button')).toHaveAttribute('data-read', 'default');
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    await expect(thumb).not.toHaveAttribute('src', first ?? '');
+
+    for (const picture of ['qr-unknown-restaurant.png', 'qr-markup.png']) {
+      await scan(page, 'qr-itacho.png');
+      await expect(frame.locator('#button')).toHaveAttribute('data-read', 'code');
+      await scan(page, picture);
+      await expect(frame.locator('#button')).toHaveAttribute('data-read', 'default');
+      await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+      await expect(frame.locator('#button').getByRole('link')).toHaveAttribute('href', '#/itacho');
+    }
+    await expect(frame.locator('img')).toHaveCount(1);
+  });
+
+  test('a failed capture writes the failure line and keeps the earlier result; the frame keeps it all', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    await scan(page, 'qr-itacho.png');
+    const frame = scanner(page);
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    const thumb = await frame.locator('#smallImage').getAttribute('src');
+    await scan(page, null);
+    await expect(frame.locator('#fail')).toHaveText(/^Failed because: .+/);
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    await expect(frame.locator('#smallImage')).toHaveAttribute('src', thumb ?? '');
+
+    await page
+      .getByRole('dialog', { name: 'QRCODE' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    await expect(frame.locator('#fail')).toHaveText(/^Failed because: /);
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+
+    await frame.locator('#button').getByRole('link').click();
+    await expect(screen(page, 'itacho')).toBeVisible();
+    await expect(page).toHaveURL(/#\/itacho$/);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test('a signed-in diner reaches the coupons from Home directly', async ({ page }) => {
+  await openSignedIn(page, 'index');
+  await page.getByRole('button', { name: 'Discount' }).click();
+  await expect(screen(page, 'discount')).toBeVisible();
+});
