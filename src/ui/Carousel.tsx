@@ -48,7 +48,8 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       onPointerLeave={(event) => event.pointerType !== 'touch' && setHovered(false)}
       onFocusIn={(event) => {
         // Keyboard focus pauses; a tap that focuses a control does not.
-        if (event.target instanceof Element && event.target.matches(':focus-visible')) setFocused(true);
+        if (event.target instanceof Element && event.target.matches(':focus-visible'))
+          setFocused(true);
       }}
       onFocusOut={(event) => {
         const next = event.relatedTarget;

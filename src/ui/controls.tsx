@@ -51,12 +51,15 @@ export function Slider({
   max,
   defaultValue,
   readOnly = false,
+  name,
 }: {
   label: string;
   min: number;
   max: number;
   defaultValue: number;
   readOnly?: boolean;
+  /** The accessible name, where the visible label alone repeats on the screen. */
+  name?: string;
 }) {
   const id = useId();
   const [value, setValue] = useState(defaultValue);
@@ -72,6 +75,7 @@ export function Slider({
           step={1}
           value={value}
           disabled={readOnly}
+          aria-label={name}
           onInput={(event) => setValue(Number(event.currentTarget.value))}
         />
         <output for={id} class="slider-value">

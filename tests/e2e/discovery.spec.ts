@@ -251,8 +251,9 @@ test.describe('Advanced Search', () => {
     await dialog.getByRole('checkbox', { name: 'Sushi' }).check();
     await dialog.getByRole('checkbox', { name: 'Kowloon' }).check();
     await dialog.getByRole('checkbox', { name: 'Kowloon' }).uncheck();
-    for (const button of await dialog.getByRole('button', { name: /^(Reset|Select All)/ }).all())
-      await button.click();
+    const inert = dialog.getByRole('button', { name: /^(Reset|Select All)/ });
+    await expect(inert).toHaveCount(8);
+    for (const button of await inert.all()) await button.click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('checkbox', { name: 'Sushi' })).toBeChecked();
@@ -384,6 +385,16 @@ test.describe('the restaurant page', () => {
     await signIn(page);
     await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
     expect((await documents(page)).at(-1)).toBe('index');
+    await screen(page, 'index').getByRole('button', { name: 'Quick Search' }).click();
+    await screen(page, 'qs')
+      .getByRole('button', { name: /^Itacho/ })
+      .first()
+      .click();
+    await screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }).click();
+    await expect(screen(page, 'bt')).toBeVisible();
+    await page.goBack();
+    await screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }).click();
+    await expect(screen(page, 'cmt')).toBeVisible();
   });
 });
 

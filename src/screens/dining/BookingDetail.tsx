@@ -1,0 +1,46 @@
+import { BOOKING_DETAIL } from '../../content/dining';
+import type { ScreenViews } from '../../shell/catalogue';
+import { close, open, showSub } from '../../shell/nav';
+import { SlidingBanner } from '../../ui/SlidingBanner';
+
+/** One past booking. */
+function BookingDetail() {
+  return (
+    <>
+      <h1>Booking</h1>
+      <p class="row-title">{BOOKING_DETAIL.restaurant}</p>
+      <p>{BOOKING_DETAIL.date}</p>
+      <p>{BOOKING_DETAIL.people}</p>
+      <div class="button-column">
+        <button type="button" onClick={() => open('mem')}>
+          Continue
+        </button>
+        <button type="button" onClick={() => open('menu')}>
+          Book food
+        </button>
+        <button type="button" onClick={() => showSub('CANCEL')}>
+          Cancel Booking
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The cancel question; nothing stands behind "Yes (I Confirm)". */
+function CancelBooking() {
+  return (
+    <>
+      <SlidingBanner text="Do you want to delete the booking?" tone="warning" />
+      <div class="button-row">
+        <button type="button" onClick={close}>
+          Cancel
+        </button>
+        <button type="button" class="button-primary">
+          Yes (I Confirm)
+        </button>
+      </div>
+    </>
+  );
+}
+
+export default { BIS1: BookingDetail, CANCEL: CancelBooking } satisfies ScreenViews;

@@ -1,0 +1,17 @@
+import type { ScreenViews } from '../../shell/catalogue';
+import { open } from '../../shell/nav';
+import { SlidingBanner } from '../../ui/SlidingBanner';
+
+/** The cancellation: back to a fresh menu. */
+function Cancellation() {
+  return (
+    <>
+      <SlidingBanner text="Please try again later." tone="failure" />
+      <button type="button" class="button-primary" onClick={() => open('menu')}>
+        Continue
+      </button>
+    </>
+  );
+}
+
+export default { OF: Cancellation } satisfies ScreenViews;

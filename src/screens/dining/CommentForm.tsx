@@ -1,0 +1,62 @@
+import { useState } from 'preact/hooks';
+import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
+import type { ScreenViews } from '../../shell/catalogue';
+import { open } from '../../shell/nav';
+import { failLine } from '../../shell/upload';
+import { Slider } from '../../ui/controls';
+import { gallery, getPhoto, startGallery } from './gallery';
+import './dining.css';
+
+/** The comment form: text, photos from the library, scores and sharing; nothing is sent. */
+function CommentForm() {
+  useState(startGallery);
+  return (
+    <form onSubmit={(event) => event.preventDefault()}>
+      <h1 class="centred">Comment</h1>
+      <label for="cmt-text">Please leave a comment.</label>
+      <textarea id="cmt-text" cols={40} rows={8} required aria-describedby="cmt-required" />
+      <p id="cmt-required" class="field-note">
+        A value is required.
+      </p>
+      <h2>Photo upload (You can upload 5 photo here only)</h2>
+      <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
+        add more photo
+      </button>
+      <p id="fail" class="fail-line" role="status">
+        {failLine.value}
+      </p>
+      <div id="gallery" class="gallery" role="group" aria-label="Photos to upload" tabIndex={0}>
+        {gallery.value.map((slot) => (
+          <img
+            key={slot.id}
+            id={slot.id}
+            class="gallery-slot"
+            style={{ width: `${slot.width}%` }}
+            src={slot.picture ?? undefined}
+            alt={slot.picture ? `Photo ${slot.id.slice('smallImage'.length)}` : ''}
+            hidden={slot.picture === null}
+          />
+        ))}
+      </div>
+      <h2>Please score the Restaurant.</h2>
+      <p>(0-5) from lowest to highest:</p>
+      {SCORE_LABELS.map((label) => (
+        <Slider key={label} label={label} min={0} max={5} defaultValue={0} />
+      ))}
+      <fieldset class="horizontal">
+        <legend>Share comment on:</legend>
+        {SHARE_NETWORKS.map((network) => (
+          <label key={network} class="choice">
+            <input type="checkbox" name="cmt-share" value={network} />
+            {network}
+          </label>
+        ))}
+      </fieldset>
+      <button type="button" class="button-primary wide" onClick={() => open('sav')}>
+        Submit
+      </button>
+    </form>
+  );
+}
+
+export default { CMT: CommentForm } satisfies ScreenViews;

@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenDocument } from '../../shell/document';
+import { cameraReady, failLine, startCameraModule } from '../../shell/upload';
+import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
+import { gallery, getPhoto, startGallery } from './gallery';
+
+let fake: ReturnType<typeof installFakePlatform>;
+afterEach(() => fake.restore());
+
+function slots() {
+  return gallery.value.map((slot) => [slot.id, slot.width, slot.picture]);
+}
+
+async function formReady() {
+  fake = installFakePlatform();
+  const doc = new ScreenDocument('cmt', 'CMT');
+  startCameraModule(doc, true);
+  startGallery();
+  fake.ready.resolve(CONTAINER_KINDS);
+  await settle();
+  return doc;
+}
+
+async function pickAnswered(location: string) {
+  getPhoto('PHOTOLIBRARY');
+  fake.pictures.at(-1)?.resolve(location);
+  await settle();
+}
+
+describe('the comment gallery', () => {
+  it('does nothing before the container is ready', async () => {
+    fake = installFakePlatform();
+    startCameraModule(new ScreenDocument('cmt', 'CMT'), true);
+    startGallery();
+    getPhoto('PHOTOLIBRARY');
+    await settle();
+    expect(cameraReady()).toBe(false);
+    expect(fake.pickPicture).not.toHaveBeenCalled();
+  });
+
+  it('never becomes ready in a document that does not load the bridge', async () => {
+    fake = installFakePlatform();
+    startCameraModule(new ScreenDocument('menu', 'MENU'), false);
+    fake.ready.resolve(CONTAINER_KINDS);
+    await settle();
+    expect(cameraReady()).toBe(false);
+  });
+
+  it('asks the library at quality 50 for a file location', async () => {
+    await formReady();
+    getPhoto('PHOTOLIBRARY');
+    expect(fake.pickPicture).toHaveBeenCalledWith({
+      quality: 50,
+      destinationType: CONTAINER_KINDS.destinationType.FILE_URI,
+      sourceType: CONTAINER_KINDS.pictureSource.PHOTOLIBRARY,
+    });
+  });
+
+  it('fills the slots in pick order and always keeps one hidden slot after them', async () => {
+    await formReady();
+    expect(slots()).toEqual([['smallImage0', 40, null]]);
+    for (const location of ['blob:a', 'blob:b', 'blob:c']) await pickAnswered(location);
+    expect(slots()).toEqual([
+      ['smallImage0', 40, 'blob:a'],
+      ['smallImage1', 50, 'blob:b'],
+      ['smallImage2', 50, 'blob:c'],
+      ['smallImage3', 50, null],
+    ]);
+    for (const location of ['blob:d', 'blob:e', 'blob:f']) await pickAnswered(location);
+    expect(slots().at(-2)).toEqual(['smallImage5', 50, 'blob:f']);
+    expect(slots().at(-1)).toEqual(['smallImage6', 50, null]);
+  });
+
+  it('reports a failed pick and fills the next slot with the pick after it', async () => {
+    await formReady();
+    await pickAnswered('blob:a');
+    getPhoto('PHOTOLIBRARY');
+    fake.pictures.at(-1)?.reject(new Error('User cancelled photos app'));
+    await settle();
+    expect(failLine.value).toBe('Failed because: User cancelled photos app');
+    expect(slots()).toHaveLength(2);
+    await pickAnswered('blob:b');
+    expect(slots().map(([id, , picture]) => [id, picture])).toEqual([
+      ['smallImage0', 'blob:a'],
+      ['smallImage1', 'blob:b'],
+      ['smallImage2', null],
+    ]);
+    expect(failLine.value).toBe('Failed because: User cancelled photos app');
+  });
+
+  it('drops a picture that arrives after the form ended, and starts again empty', async () => {
+    const doc = await formReady();
+    getPhoto('PHOTOLIBRARY');
+    doc.end();
+    fake.pictures.at(-1)?.resolve('blob:late');
+    await settle();
+    expect(slots()).toEqual([['smallImage0', 40, null]]);
+    startGallery();
+    expect(slots()).toEqual([['smallImage0', 40, null]]);
+  });
+});
