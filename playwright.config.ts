@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-const PORT = 4173;
+// Its own port, so a running `npm start` does not stand in the tests' way.
+const PORT = Number(process.env.TABLORA_TEST_PORT ?? 4319);
 const executablePath = findChromium();
 
 export default defineConfig({
