@@ -1,10 +1,38 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { memberCredential } from './build/member-credential.ts';
+import { securityPolicy } from './build/security-policy.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [memberCredential()],
+  plugins: [
+    memberCredential(),
+    securityPolicy(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      includeAssets: ['icon.svg'],
+      manifest: {
+        name: 'Tablora',
+        short_name: 'Tablora',
+        description: 'A restaurant guide with member services for diners in Hong Kong.',
+        lang: 'en',
+        start_url: './',
+        scope: './',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#fffaf4',
+        theme_color: '#c8412b',
+        icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{html,js,css,svg,webmanifest}'],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

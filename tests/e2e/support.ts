@@ -37,6 +37,9 @@ export const test = base.extend<{ problems: string[] }>({
           window.__handOffs.push([String(url), String(target)]);
           return null;
         };
+        document.addEventListener('securitypolicyviolation', (event) => {
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
         window.addEventListener('unhandledrejection', (event) => {
           console.error(`unhandled rejection: ${String(event.reason)}`);
         });
