@@ -30,6 +30,8 @@ export default defineConfig({
         globPatterns: ['**/*.{html,js,css,svg,webmanifest}'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],

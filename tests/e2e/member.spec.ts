@@ -240,7 +240,8 @@ test.describe('discount', () => {
     const coupons = discount.locator('.inset-list > li');
     await expect(coupons).toHaveCount(5);
     for (const index of [3, 4]) {
-      await expect(coupons.nth(index)).toHaveAttribute('aria-disabled', 'true');
+      await expect(coupons.nth(index)).toHaveClass(/list-row-disabled/);
+      await expect(coupons.nth(index).locator('.row-main')).toHaveCSS('opacity', '0.45');
       await expect(coupons.nth(index).getByRole('button')).toBeDisabled();
     }
     for (const index of [0, 1, 2]) {

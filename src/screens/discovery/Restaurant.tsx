@@ -14,8 +14,8 @@ function BranchList() {
       {ITACHO_BRANCHES.map((branch, index) => (
         <Fragment key={branch.address}>
           {ITACHO_BRANCHES[index - 1]?.district !== branch.district ? (
-            <li class="list-divider" role="presentation">
-              {branch.district}
+            <li class="list-divider">
+              <strong>{branch.district}</strong>
             </li>
           ) : null}
           <li>

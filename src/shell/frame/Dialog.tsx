@@ -2,6 +2,27 @@ import type { ComponentChildren } from 'preact';
 import { X } from 'lucide-preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 
+const FOCUSABLE =
+  'button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), summary, iframe, [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab inside the dialog instead of leaving for the browser's own controls. */
+function trapTab(event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || !(event.currentTarget instanceof HTMLDialogElement)) return;
+  const focusable = Array.from(event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.getClientRects().length > 0,
+  );
+  const first = focusable[0];
+  const last = focusable.at(-1);
+  if (!first || !last) return;
+  if (event.shiftKey && document.activeElement === first) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && document.activeElement === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 /**
  * A dialog on the browser's native modal <dialog>: it traps focus, answers
  * the Escape key, and gives focus back to what opened it when it closes.
@@ -34,6 +55,14 @@ export function Dialog({
     if (!open && dialog.open) dialog.close();
   }, [open]);
 
+  // Closing before the dialog leaves the page gives focus back to whatever opened it.
+  useLayoutEffect(
+    () => () => {
+      if (ref.current?.open) ref.current.close();
+    },
+    [],
+  );
+
   return (
     <dialog
       ref={ref}
@@ -41,6 +70,7 @@ export function Dialog({
       data-screen={screen}
       class={pop ? 'screen-dialog pop' : 'screen-dialog'}
       aria-labelledby={titleId}
+      onKeyDown={trapTab}
       onCancel={(event) => {
         event.preventDefault();
         onClose();

@@ -1,0 +1,209 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openHome, openSignedIn, screen, test } from './support';
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The app locks zooming by design (a phone app's fixed layout); every other rule is on. */
+async function violations(page: Page) {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG)
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+const OPEN_SCREENS = ['index', 'qs', 'nearbyr', 'itacho', 'menu', 'of', 'lg'];
+const MEMBER_SCREENS = [
+  'mem',
+  'pf',
+  'wallet',
+  'tx',
+  'discount',
+  'bt',
+  'bhis',
+  'bhis1',
+  'cmt',
+  'cmh',
+  'cmh1',
+  'bill',
+  'bill2',
+  'sav',
+  'de',
+];
+
+/** Each dialog, opened over the screen that offers it, by the control that opens it. */
+const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] = [
+  { over: 'index', open: ['Setting'], name: 'Setting' },
+  { over: 'index', open: ['Setting', 'Save Changes'], name: 'All saved' },
+  { over: 'index', open: ['About us'], name: 'About us' },
+  { over: 'index', open: ['Login'], name: 'Login' },
+  { over: 'index', open: ['Advanced Search'], name: 'Advanced Search' },
+  { over: 'index', open: ['QR-Menu'], name: 'QRCODE' },
+  { over: 'menu', open: ['SUBMIT'], name: 'Confirm Order' },
+  { over: 'mem', open: ['Delete Account'], name: 'Delete Account', member: true },
+  { over: 'pf', open: ['Save Changes'], name: 'All saved', member: true },
+  { over: 'bhis1', open: ['Cancel Booking'], name: 'Cancel Booking', member: true },
+];
+
+async function settled(page: Page, key: string) {
+  await expect(screen(page, key)).toBeVisible();
+  await page.waitForTimeout(150);
+}
+
+test.describe('no WCAG 2.2 A or AA violation', () => {
+  for (const key of OPEN_SCREENS) {
+    test(`${key}, signed out`, async ({ page }) => {
+      await page.goto(`/#/${key}`);
+      await settled(page, key);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+  for (const key of [...OPEN_SCREENS, ...MEMBER_SCREENS]) {
+    test(`${key}, signed in`, async ({ page }) => {
+      await openSignedIn(page, key);
+      await settled(page, key);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+  for (const dialog of DIALOGS) {
+    test(`the ${dialog.name} dialog over ${dialog.over}`, async ({ page }) => {
+      if (dialog.member) await openSignedIn(page, dialog.over);
+      else await page.goto(`/#/${dialog.over}`);
+      for (const label of dialog.open)
+        await page.getByRole('button', { name: label, exact: true }).last().click();
+      await expect(page.getByRole('dialog', { name: dialog.name })).toBeVisible();
+      await page.waitForTimeout(250);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+  test('the screens shown in place over a bill', async ({ page }) => {
+    await openSignedIn(page, 'bill');
+    await page.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await settled(page, 'os');
+    expect(await violations(page)).toEqual([]);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await settled(page, 'mem');
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+test.describe('touch targets', () => {
+  for (const key of [
+    'index',
+    'qs',
+    'itacho',
+    'menu',
+    'mem',
+    'pf',
+    'wallet',
+    'tx',
+    'discount',
+    'bt',
+    'bhis',
+    'cmt',
+    'cmh1',
+    'bill',
+  ]) {
+    test(`every control on ${key} is at least 44 by 44 px`, async ({ page }) => {
+      await openSignedIn(page, key);
+      await settled(page, key);
+      const small = await page.evaluate(() => {
+        const controls = document.querySelectorAll<HTMLElement>(
+          '.document:not([hidden]) :is(button, a[href], select, textarea, summary, input:not([type="checkbox"], [type="radio"]), label.choice)',
+        );
+        return Array.from(controls)
+          .filter((control) => control.getClientRects().length > 0)
+          .map((control) => ({ control, box: control.getBoundingClientRect() }))
+          .filter(({ box }) => box.width < 44 || box.height < 44)
+          .map(
+            ({ control, box }) => `${control.outerHTML.slice(0, 80)} ${box.width}x${box.height}`,
+          );
+      });
+      expect(small).toEqual([]);
+    });
+  }
+});
+
+test.describe('keyboard', () => {
+  test('dialogs trap focus and give it back when they close', async ({ page }) => {
+    await openHome(page);
+    const setting = page.getByRole('button', { name: 'Setting' });
+    await setting.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Setting' });
+    await expect(dialog).toBeVisible();
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(setting).toBeFocused();
+
+    await setting.focus();
+    await page.keyboard.press('Enter');
+    await dialog.getByRole('button', { name: 'Close' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(setting).toBeFocused();
+  });
+
+  test('focus is visible and follows the reading order of the header', async ({ page }) => {
+    await openSignedIn(page, 'qs');
+    await page.keyboard.press('Tab');
+    const order: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      order.push(await page.evaluate(() => document.activeElement?.textContent.trim() ?? ''));
+      const outline = await page.evaluate(
+        () => getComputedStyle(document.activeElement ?? document.body).outlineStyle,
+      );
+      expect(outline).toBe('solid');
+      await page.keyboard.press('Tab');
+    }
+    expect(order.slice(0, 4)).toEqual(['Home', 'Account', 'Logout', 'Setting']);
+  });
+});
+
+test.describe('motion', () => {
+  test('the carousel pauses while it holds keyboard focus', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
+    await openHome(page);
+    const frame = page.frameLocator('iframe[title^="Month of the Restaurants"]');
+    await expect(frame.getByText('Si Sun Fast Food')).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
+    await frame.getByRole('button', { name: 'Previous slide' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(frame.getByRole('button', { name: 'Next slide' })).toBeFocused();
+    const shown = () =>
+      frame.locator('.carousel-slide:not([hidden]) .carousel-caption').textContent();
+    const before = await shown();
+    await page.clock.runFor(9000);
+    expect(await shown()).toBe(before);
+  });
+
+  test('under reduced motion the carousel does not step and the banners show in place', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
+    await openHome(page);
+    const frame = page.frameLocator('iframe[title^="Month of the Restaurants"]');
+    await expect(frame.getByRole('button', { name: 'Play slides' })).toBeVisible();
+    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
+    await page.clock.runFor(9000);
+    await expect(frame.locator('.carousel-slide:not([hidden]) .carousel-caption')).toHaveText(
+      'Si Sun Fast Food',
+    );
+
+    await page.getByRole('button', { name: 'Setting' }).click();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByText('All Changes Saved')).toHaveCSS(
+      'transform',
+      'matrix(1, 0, 0, 1, 0, 0)',
+    );
+  });
+});
