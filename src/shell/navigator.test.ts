@@ -177,6 +177,27 @@ describe('a dialog-only document', () => {
   });
 });
 
+describe('closing into an entry of layers that are gone', () => {
+  it('moves back over both entries in one traversal', () => {
+    // Home with a dialog, a typed address of a guarded screen, its guard, then the login's close control.
+    const { state, effects } = run([
+      home,
+      { type: 'dialog', key: 'set' },
+      { type: 'arrive', key: 'bill', index: null },
+      { type: 'open', key: 'lg', sub: 'LG', replace: true },
+      { type: 'close' },
+    ]);
+    expect(state.doc).toMatchObject({ key: 'index' });
+    expect(state.index).toBe(0);
+    expect(effects.filter((e) => e.type === 'history')).toEqual([
+      { type: 'history', op: 'go', delta: -2 },
+    ]);
+    const landed = navigate(state, { type: 'arrive', key: 'index', index: 0 }, lookup);
+    expect(landed.effects).toEqual([]);
+    expect(landed.state.doc).toEqual(state.doc);
+  });
+});
+
 describe('hand-off', () => {
   it('gives the link to the phone and leaves the screen as it was', () => {
     const before = run([home, { type: 'dialog', key: 'set' }]).state;

@@ -221,11 +221,7 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
   if (!doc) return { state, effects: [] };
   if (state.layers.length > 0 || !isDialogSub(doc.key, doc.sub, lookup)) {
     if (state.index <= 0) return { state, effects: [] };
-    const moved = moveTo(state, state.index - 1, lookup);
-    return {
-      state: moved.state,
-      effects: [{ type: 'history', op: 'go', delta: -1 }, ...moved.effects],
-    };
+    return goBack(state, lookup);
   }
   // A dialog sub-screen shown as the document itself: back to the page
   // beneath it in the same document, else to the previous document, else Home.
@@ -240,13 +236,25 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
     };
   }
   if (state.index > 0) {
-    const moved = moveTo(state, state.index - 1, lookup);
-    return {
-      state: moved.state,
-      effects: [{ type: 'history', op: 'go', delta: -1 }, ...moved.effects],
-    };
+    return goBack(state, lookup);
   }
   return openDocument(state, HOME_KEY, undefined, lookup, 'replace');
+}
+
+/**
+ * One step back, as one traversal of the browser's history: an entry of
+ * layers that are gone is skipped in the same move, so that no second
+ * traversal is queued behind the first.
+ */
+function goBack(state: NavState, lookup: ScreenLookup): NavResult {
+  const moved = moveTo(state, state.index - 1, lookup);
+  let delta = -1;
+  const rest: NavEffect[] = [];
+  for (const effect of moved.effects) {
+    if (effect.type === 'history' && effect.op === 'go') delta += effect.delta;
+    else rest.push(effect);
+  }
+  return { state: moved.state, effects: [{ type: 'history', op: 'go', delta }, ...rest] };
 }
 
 /**
