@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  HISTORY_KEPT,
   initialNavState,
   navigate,
   type NavAction,
@@ -58,7 +59,7 @@ describe('whole-screen open', () => {
   it('opens the same key twice as two documents', () => {
     const { state } = run([home, { type: 'open', key: 'qs' }, { type: 'open', key: 'qs' }]);
     expect(state.doc?.serial).toBe(3);
-    expect(state.entries).toHaveLength(3);
+    expect(state.entries.size).toBe(3);
   });
 
   it('opens a named sub-screen, and the replace form takes the current entry', () => {
@@ -68,14 +69,14 @@ describe('whole-screen open', () => {
       { type: 'open', key: 'lg', sub: 'LG', replace: true },
     ]);
     expect(state.doc).toMatchObject({ key: 'lg', sub: 'LG' });
-    expect(state.entries.map((e) => e.key)).toEqual(['index', 'lg']);
+    expect([...state.entries.values()].map((e) => e.key)).toEqual(['index', 'lg']);
     expect(effects[0]).toMatchObject({ op: 'replace', index: 1 });
   });
 
   it('from a dialog takes the dialog entry, so back returns to the document beneath', () => {
     const { state } = run([home, { type: 'dialog', key: 'set' }, { type: 'open', key: 'qs' }]);
     expect(state.layers).toEqual([]);
-    expect(state.entries.map((e) => [e.key, e.layers])).toEqual([
+    expect([...state.entries.values()].map((e) => [e.key, e.layers])).toEqual([
       ['index', 0],
       ['qs', 0],
     ]);
@@ -157,7 +158,7 @@ describe('a dialog-only document', () => {
   it('closes to Home when it is the first document', () => {
     const { state } = run([{ type: 'open', key: 'lg' }, { type: 'close' }]);
     expect(state.doc).toMatchObject({ key: 'index' });
-    expect(state.entries).toHaveLength(1);
+    expect(state.entries.size).toBe(1);
   });
 
   it('opened at its dialog sub-screen over a page closes to that page', () => {
@@ -195,6 +196,22 @@ describe('closing into an entry of layers that are gone', () => {
     const landed = navigate(state, { type: 'arrive', key: 'index', index: 0 }, lookup);
     expect(landed.effects).toEqual([]);
     expect(landed.state.doc).toEqual(state.doc);
+  });
+});
+
+describe('a long session', () => {
+  it('remembers only the most recent entries, as a browser does, and still goes back through them', () => {
+    const opens: NavAction[] = Array.from({ length: 200 }, (_, i) => ({
+      type: 'open',
+      key: i % 2 ? 'qs' : 'bill',
+    }));
+    const { state } = run([home, ...opens]);
+    expect(state.index).toBe(200);
+    expect(state.entries.size).toBeLessThanOrEqual(HISTORY_KEPT + 1);
+    const back = navigate(state, { type: 'arrive', key: 'bill', index: 199 }, lookup);
+    expect(back.state.doc).toMatchObject({ key: 'bill' });
+    const forgotten = navigate(state, { type: 'arrive', key: 'qs', index: 3 }, lookup);
+    expect(forgotten.state.doc).toMatchObject({ key: 'qs' });
   });
 });
 

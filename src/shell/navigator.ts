@@ -41,7 +41,8 @@ export interface HistoryEntry {
 export interface NavState {
   doc: DocRef | null;
   layers: readonly Layer[];
-  entries: readonly HistoryEntry[];
+  /** The history entries by index; only the most recent ones are kept, as browsers keep. */
+  entries: ReadonlyMap<number, HistoryEntry>;
   index: number;
   /** The last failed page load, with a serial so that a repeat shows again. */
   failure: { target: string; serial: number } | null;
@@ -74,13 +75,27 @@ export interface NavResult {
 export const initialNavState: NavState = {
   doc: null,
   layers: [],
-  entries: [],
+  entries: new Map(),
   index: -1,
   failure: null,
   lastSerial: 0,
 };
 
 export const HOME_KEY = 'index';
+
+/** How many entries back the navigator remembers: what browsers keep of a tab's history. */
+export const HISTORY_KEPT = 50;
+
+/** The entries before `index`, the ones after it dropped, and none older than what is kept. */
+function entriesBefore(
+  entries: ReadonlyMap<number, HistoryEntry>,
+  index: number,
+): Map<number, HistoryEntry> {
+  const kept = new Map<number, HistoryEntry>();
+  for (const [at, entry] of entries)
+    if (at < index && at >= index - HISTORY_KEPT) kept.set(at, entry);
+  return kept;
+}
 
 export function navigate(state: NavState, action: NavAction, lookup: ScreenLookup): NavResult {
   switch (action.type) {
@@ -131,11 +146,11 @@ function startFresh(
   state: NavState,
   key: string,
   sub: string,
-  entries: HistoryEntry[],
+  entries: Map<number, HistoryEntry>,
   index: number,
 ): { state: NavState; doc: DocRef } {
   const doc = { key, sub, serial: state.lastSerial + 1 };
-  entries[index] = { key, sub, doc: doc.serial, layers: 0 };
+  entries.set(index, { key, sub, doc: doc.serial, layers: 0 });
   return {
     doc,
     state: { ...state, doc, layers: [], entries, index, failure: null, lastSerial: doc.serial },
@@ -157,8 +172,8 @@ function openDocument(
   // The first document takes the splash's entry: the splash never shows again.
   const replace = state.index < 0 || mode === 'replace' || state.layers.length > 0;
   const index = replace ? Math.max(state.index, 0) : state.index + 1;
-  const started = startFresh(state, key, sub, state.entries.slice(0, index), index);
-  const entry = started.state.entries[index] as HistoryEntry;
+  const started = startFresh(state, key, sub, entriesBefore(state.entries, index), index);
+  const entry = started.state.entries.get(index) as HistoryEntry;
   return {
     state: started.state,
     effects: [
@@ -183,7 +198,7 @@ function pushLayer(state: NavState, layer: Layer): NavResult {
     state: {
       ...state,
       layers,
-      entries: [...state.entries.slice(0, index), entry],
+      entries: entriesBefore(state.entries, index).set(index, entry),
       index,
       failure: null,
     },
@@ -205,7 +220,7 @@ function changeSub(state: NavState, id: string, pop: boolean, lookup: ScreenLook
       ...state,
       doc: next,
       layers: [],
-      entries: [...state.entries.slice(0, index), entry],
+      entries: entriesBefore(state.entries, index).set(index, entry),
       index,
     },
     effects: [{ type: 'history', op: 'push', entry, index }],
@@ -228,8 +243,7 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
   const page = lookup(doc.key)?.find((s) => s.kind === 'page');
   if (page) {
     const entry: HistoryEntry = { key: doc.key, sub: page.id, doc: doc.serial, layers: 0 };
-    const entries = [...state.entries];
-    entries[state.index] = entry;
+    const entries = new Map(state.entries).set(state.index, entry);
     return {
       state: { ...state, doc: { ...doc, sub: page.id }, entries },
       effects: [{ type: 'history', op: 'replace', entry, index: state.index }],
@@ -263,7 +277,7 @@ function goBack(state: NavState, lookup: ScreenLookup): NavResult {
  * that no longer exist is skipped down to its document's own entry.
  */
 function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult {
-  const entry = state.entries[index];
+  const entry = state.entries.get(index);
   if (!entry) return { state, effects: [] };
   const { doc } = state;
   if (doc && entry.doc === doc.serial) {
@@ -282,7 +296,7 @@ function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult
     entry.layers > 0 ? [{ type: 'history', op: 'go', delta: -entry.layers }] : [];
   if (resolveSub(entry.key, entry.sub, lookup) === undefined)
     return fail(state, entry.key, effects);
-  const started = startFresh(state, entry.key, entry.sub, [...state.entries], base);
+  const started = startFresh(state, entry.key, entry.sub, new Map(state.entries), base);
   return {
     state: started.state,
     effects: [...effects, { type: 'startDocument', doc: started.doc }],
@@ -294,7 +308,7 @@ function arrive(
   action: { key: string; sub?: string; index: number | null },
   lookup: ScreenLookup,
 ): NavResult {
-  const known = action.index === null ? undefined : state.entries[action.index];
+  const known = action.index === null ? undefined : state.entries.get(action.index);
   if (
     action.index !== null &&
     known &&
@@ -310,8 +324,8 @@ function arrive(
   if (sub === undefined)
     return fail(state, target, state.doc ? [{ type: 'history', op: 'go', delta: -1 }] : []);
   const index = state.doc ? state.index + 1 : Math.max(state.index, 0);
-  const started = startFresh(state, action.key, sub, state.entries.slice(0, index), index);
-  const entry = started.state.entries[index] as HistoryEntry;
+  const started = startFresh(state, action.key, sub, entriesBefore(state.entries, index), index);
+  const entry = started.state.entries.get(index) as HistoryEntry;
   return {
     state: started.state,
     effects: [

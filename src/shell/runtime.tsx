@@ -138,7 +138,7 @@ export function startApp(root: HTMLElement): void {
       case 'arrive':
         return [action.key];
       case 'close':
-        return [HOME, state.entries[state.index - 1]?.key ?? HOME];
+        return [HOME, state.entries.get(state.index - 1)?.key ?? HOME];
       default:
         return [];
     }
@@ -217,6 +217,10 @@ export function startApp(root: HTMLElement): void {
   }
 
   bindNavigation(dispatch);
+  // The benchmark build opens screens the way a tap does, through the navigator.
+  if (import.meta.env.MODE === 'bench') {
+    (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => dispatch({ type: 'open', key });
+  }
   if (!embedded) window.addEventListener('popstate', () => dispatch(arrival()));
 
   if (parseAddress(location.hash) === null && !embedded) {

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { serveDist } from './static-server';
+import { serveDist } from '../../scripts/serve-dist.mjs';
 import { expect, openSignedIn, screen, session, test } from './support';
 
 declare global {
