@@ -50,6 +50,7 @@ const layers = [
 export default tseslint.config(
   {
     ignores: [
+      'dist-bench',
       'dist',
       'node_modules',
       'test-results',

@@ -190,15 +190,16 @@ export function startApp(root: HTMLElement): void {
     const result = navigate(state, action, lookup);
     state = result.state;
     let started = false;
+    // The document first, then the address: the diner sees the screen before
+    // the browser's history work.
     for (const effect of result.effects) {
-      if (effect.type === 'history') applyHistory(effect);
-      else if (effect.type === 'handoff') platform().handOff(effect.link);
-      else {
+      if (effect.type === 'startDocument') {
         startDocument(effect.doc);
         started = true;
-      }
+      } else if (effect.type === 'handoff') platform().handOff(effect.link);
     }
     if (!started) show();
+    for (const effect of result.effects) if (effect.type === 'history') applyHistory(effect);
   }
 
   function dispatch(action: NavAction): void {
@@ -219,7 +220,8 @@ export function startApp(root: HTMLElement): void {
   bindNavigation(dispatch);
   // The benchmark build opens screens the way a tap does, through the navigator.
   if (import.meta.env.MODE === 'bench') {
-    (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => dispatch({ type: 'open', key });
+    (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) =>
+      dispatch({ type: 'open', key });
   }
   if (!embedded) window.addEventListener('popstate', () => dispatch(arrival()));
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion, useTimers } from './timers';
 import './SlidingBanner.css';
 
@@ -16,18 +16,14 @@ export const SLIDE_STEP_MS = 10;
 export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }) {
   const band = useRef<HTMLDivElement>(null);
   const timers = useTimers();
-  const [offset, setOffset] = useState<number | null>(null);
+  // null: still at the right edge, placed there by CSS so that the open forces no layout.
+  const [offset, setOffset] = useState<number | null>(() => (prefersReducedMotion() ? 0 : null));
 
-  useLayoutEffect(() => {
-    const width = band.current?.clientWidth ?? 0;
-    if (width === 0 || prefersReducedMotion()) {
-      setOffset(0);
-      return undefined;
-    }
-    let left = width;
-    setOffset(left);
+  useEffect(() => {
+    if (prefersReducedMotion()) return undefined;
+    let left: number | null = null;
     const stop = timers.setInterval(() => {
-      left = Math.max(0, left - SLIDE_STEP_PX);
+      left = Math.max(0, (left ?? band.current?.clientWidth ?? 0) - SLIDE_STEP_PX);
       setOffset(left);
       if (left === 0) stop();
     }, SLIDE_STEP_MS);
@@ -37,11 +33,8 @@ export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }
   return (
     <div ref={band} class={`sliding-banner sliding-banner-${tone}`} role="status">
       <p
-        class="sliding-banner-text"
-        style={{
-          transform: `translateX(${offset ?? 0}px)`,
-          visibility: offset === null ? 'hidden' : 'visible',
-        }}
+        class={offset === null ? 'sliding-banner-text sliding-banner-start' : 'sliding-banner-text'}
+        style={offset === null ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {text}
       </p>

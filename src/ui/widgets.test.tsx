@@ -57,7 +57,8 @@ describe('the sliding banner', () => {
     render(<SlidingBanner text="All Changes Saved" tone="success" />);
     expect(SLIDE_STEP_PX).toBe(100);
     expect(SLIDE_STEP_MS).toBe(10);
-    expect(offset()).toBe('translateX(390px)');
+    expect(offset()).toBe('');
+    expect(screen.getByText('All Changes Saved').className).toContain('sliding-banner-start');
     step(10);
     expect(offset()).toBe('translateX(290px)');
     step(20);
