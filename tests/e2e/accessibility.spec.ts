@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openHome, openSignedIn, screen, test } from './support';
+import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, test } from './support';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -16,23 +16,7 @@ async function violations(page: Page) {
 }
 
 const OPEN_SCREENS = ['index', 'qs', 'nearbyr', 'itacho', 'menu', 'of', 'lg'];
-const MEMBER_SCREENS = [
-  'mem',
-  'pf',
-  'wallet',
-  'tx',
-  'discount',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'bill',
-  'bill2',
-  'sav',
-  'de',
-];
+const MEMBER_SCREENS = MEMBER_KEYS;
 
 /** Each dialog, opened over the screen that offers it, by the control that opens it. */
 const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] = [

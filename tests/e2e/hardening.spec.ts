@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { expect, openSignedIn, screen, session, test } from './support';
+import { expect, openSignedIn, SCREEN_KEYS, screen, session, test } from './support';
 
 declare global {
   interface Window {
@@ -208,38 +208,7 @@ test.describe('offline start', () => {
         'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
       );
     });
-    const keys = [
-      'index',
-      'qs',
-      'nearbyr',
-      'itacho',
-      'menu',
-      'of',
-      'lg',
-      'mem',
-      'pf',
-      'wallet',
-      'tx',
-      'discount',
-      'bt',
-      'bhis',
-      'bhis1',
-      'cmt',
-      'cmh',
-      'cmh1',
-      'bill',
-      'bill2',
-      'os',
-      'sav',
-      'de',
-      'set',
-      'sav2',
-      'aboutus',
-      'ads',
-      'confirm',
-      'motr',
-      'qrcode_main',
-    ];
+    const keys = SCREEN_KEYS;
     for (const key of keys) {
       await page.evaluate((hash) => (location.hash = hash), `#/${key}`);
       await expect(page.locator(`.document[data-screen="${key}"]`)).toBeAttached();

@@ -1,4 +1,5 @@
 import {
+  MEMBER_KEYS,
   documents,
   expect,
   mark,
@@ -11,7 +12,7 @@ import {
   test,
 } from './support';
 
-const GUARDED = ['mem', 'pf', 'wallet', 'tx', 'discount', 'sav', 'de'];
+const GUARDED = MEMBER_KEYS;
 
 test.describe('the guard', () => {
   for (const key of GUARDED) {

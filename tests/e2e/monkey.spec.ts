@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from '@playwright/test';
-import { expect, openHome, openSignedIn, test } from './support';
+import { expect, openHome, openSignedIn, SCREEN_KEYS, test } from './support';
 
 /** Replay a failing run with MONKEY_SEED set to the seed its error names. */
 const BASE_SEED = Number(process.env.MONKEY_SEED ?? 20261223);
@@ -8,36 +8,7 @@ const STEPS = 520;
 const RUNS = [false, true, false, true] as const;
 
 const KEYS = [
-  'index',
-  'motr',
-  'qs',
-  'ads',
-  'nearbyr',
-  'itacho',
-  'qrcode_main',
-  'menu',
-  'confirm',
-  'bill',
-  'bill2',
-  'os',
-  'of',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'lg',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-  'set',
-  'sav2',
-  'aboutus',
+  ...SCREEN_KEYS,
   'badrequest',
   'nosuchscreen',
   'index/QRCODE',

@@ -108,3 +108,57 @@ export async function openSignedIn(
   await page.goto(`/#/${key}`);
   await expect(screen(page, key)).toBeVisible();
 }
+
+/** Every screen key of the app. */
+export const SCREEN_KEYS = [
+  'index',
+  'motr',
+  'qs',
+  'ads',
+  'nearbyr',
+  'itacho',
+  'qrcode_main',
+  'menu',
+  'confirm',
+  'bill',
+  'bill2',
+  'os',
+  'of',
+  'bt',
+  'bhis',
+  'bhis1',
+  'cmt',
+  'cmh',
+  'cmh1',
+  'lg',
+  'mem',
+  'pf',
+  'wallet',
+  'de',
+  'sav',
+  'tx',
+  'discount',
+  'set',
+  'sav2',
+  'aboutus',
+] as const;
+
+/** The guarded ones: signed out, each gives way to the login dialog. */
+export const MEMBER_KEYS = [
+  'bill',
+  'bill2',
+  'os',
+  'bt',
+  'bhis',
+  'bhis1',
+  'cmt',
+  'cmh',
+  'cmh1',
+  'mem',
+  'pf',
+  'wallet',
+  'de',
+  'sav',
+  'tx',
+  'discount',
+] as const;
