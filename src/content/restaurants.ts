@@ -39,8 +39,6 @@ export const SLIDES: readonly Slide[] = [
   },
 ];
 
-export const RATINGS = ['Acceptable', 'Reasonable', 'Moderate', 'Superior', 'Excellent'] as const;
-
 export interface SchemeRestaurant {
   name: PlaceName;
   dish: string;

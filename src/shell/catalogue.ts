@@ -216,13 +216,3 @@ export const HOME: ScreenKey = 'index';
 export function isScreenKey(key: string): key is ScreenKey {
   return Object.hasOwn(CATALOGUE, key);
 }
-
-export function screenEntry(key: ScreenKey): ScreenEntry {
-  return CATALOGUE[key];
-}
-
-/** The sub-screen an open shows: the one it names, else the document's first. */
-export function subScreen(key: ScreenKey, id?: string): SubScreen | undefined {
-  const { subs } = screenEntry(key);
-  return id === undefined ? subs[0] : subs.find((sub) => sub.id === id);
-}

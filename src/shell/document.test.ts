@@ -77,14 +77,4 @@ describe('a document', () => {
     expect(tick).toHaveBeenCalledTimes(3);
     expect(vi.getTimerCount()).toBe(0);
   });
-
-  it('runs its end handlers once', () => {
-    const doc = new ScreenDocument('index', 'INDEX');
-    const handler = vi.fn();
-    doc.onEnd(handler);
-    doc.end();
-    doc.end();
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(doc.alive).toBe(false);
-  });
 });

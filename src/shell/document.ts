@@ -10,17 +10,12 @@ export class ScreenDocument {
   readonly serial = ++ScreenDocument.lastSerial;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
-  private readonly endHandlers = new Set<() => void>();
   private ended = false;
 
   constructor(
     readonly key: string,
     readonly sub: string,
   ) {}
-
-  get alive(): boolean {
-    return !this.ended;
-  }
 
   setTimeout(run: () => void, ms: number): () => void {
     if (this.ended) return noop;
@@ -61,11 +56,6 @@ export class ScreenDocument {
     );
   }
 
-  onEnd(handler: () => void): () => void {
-    this.endHandlers.add(handler);
-    return () => this.endHandlers.delete(handler);
-  }
-
   end(): void {
     if (this.ended) return;
     this.ended = true;
@@ -73,9 +63,6 @@ export class ScreenDocument {
     for (const id of this.intervals) clearInterval(id);
     this.timeouts.clear();
     this.intervals.clear();
-    const handlers = [...this.endHandlers];
-    this.endHandlers.clear();
-    for (const handler of handlers) handler();
   }
 }
 

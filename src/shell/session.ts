@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { HOME } from './catalogue';
 import { open, replaceWith } from './nav';
 
 /** The keys of the session store; every value is text. */
@@ -11,7 +12,6 @@ export const SessionKey = {
 
 const LOGIN_SCREEN = 'lg';
 const LOGIN_SUB = 'LG';
-const HOME = 'index';
 
 /** This document's copy of the sign-in flag, taken when the login module starts. */
 let logined = 0;
