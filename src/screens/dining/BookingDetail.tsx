@@ -1,7 +1,7 @@
 import { BOOKING_DETAIL } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { close, open, showSub } from '../../shell/nav';
-import { SlidingBanner } from '../../ui/SlidingBanner';
+import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
 
 /** One past booking. */
 function BookingDetail() {
@@ -26,21 +26,9 @@ function BookingDetail() {
   );
 }
 
-/** The cancel question; nothing stands behind "Yes (I Confirm)". */
+/** The cancel question; "Cancel" returns to the booking. */
 function CancelBooking() {
-  return (
-    <>
-      <SlidingBanner text="Do you want to delete the booking?" tone="warning" />
-      <div class="button-row">
-        <button type="button" onClick={close}>
-          Cancel
-        </button>
-        <button type="button" class="button-primary">
-          Yes (I Confirm)
-        </button>
-      </div>
-    </>
-  );
+  return <ConfirmQuestion question="Do you want to delete the booking?" onCancel={close} />;
 }
 
 export default { BIS1: BookingDetail, CANCEL: CancelBooking } satisfies ScreenViews;

@@ -2,6 +2,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { EmbeddedFrame } from '../../shell/frame/EmbeddedFrame';
 import { open, openDialog, showSub } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import './discovery.css';
 
 const ENTRIES = [
@@ -20,13 +21,7 @@ function HomePage() {
       <div class="edge-to-edge">
         <EmbeddedFrame screen="motr" title="Month of the Restaurants: featured restaurants" />
       </div>
-      <div class="button-column">
-        {ENTRIES.map(({ label, go }) => (
-          <button key={label} type="button" onClick={go}>
-            {label}
-          </button>
-        ))}
-      </div>
+      <ButtonColumn entries={ENTRIES} />
     </>
   );
 }

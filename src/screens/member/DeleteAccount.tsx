@@ -1,21 +1,11 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
-import { SlidingBanner } from '../../ui/SlidingBanner';
+import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
 
-/** The delete-account question; nothing stands behind "Yes (I Confirm)". */
+/** The delete-account question; "Cancel" opens the hub. */
 function DeleteAccount() {
   return (
-    <>
-      <SlidingBanner text="Are you sure to DELETE this account?" tone="warning" />
-      <div class="button-row">
-        <button type="button" onClick={() => open('mem')}>
-          Cancel
-        </button>
-        <button type="button" class="button-primary">
-          Yes (I Confirm)
-        </button>
-      </div>
-    </>
+    <ConfirmQuestion question="Are you sure to DELETE this account?" onCancel={() => open('mem')} />
   );
 }
 

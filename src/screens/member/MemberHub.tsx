@@ -1,5 +1,6 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, openDialog } from '../../shell/nav';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import './member.css';
 
 const ENTRIES = [
@@ -16,13 +17,7 @@ function MemberHub() {
   return (
     <>
       <h1>Member Page</h1>
-      <div class="button-column">
-        {ENTRIES.map(({ label, go }) => (
-          <button key={label} type="button" onClick={go}>
-            {label}
-          </button>
-        ))}
-      </div>
+      <ButtonColumn entries={ENTRIES} />
     </>
   );
 }

@@ -1,0 +1,16 @@
+/** A column of buttons, one per entry, each running its own action. */
+export function ButtonColumn({
+  entries,
+}: {
+  entries: readonly { label: string; go: () => void }[];
+}) {
+  return (
+    <div class="button-column">
+      {entries.map(({ label, go }) => (
+        <button key={label} type="button" onClick={go}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
