@@ -15,6 +15,11 @@ export function open(key: string, sub?: string): void {
   dispatch(sub === undefined ? { type: 'open', key } : { type: 'open', key, sub });
 }
 
+/** The tap handler of a control that opens `key` as a whole screen, or none when it leads nowhere. */
+export function opener(key: string | undefined): (() => void) | undefined {
+  return key === undefined ? undefined : () => open(key);
+}
+
 /** Whole-screen open that takes the place of the current history entry. */
 export function replaceWith(key: string, sub?: string): void {
   dispatch(

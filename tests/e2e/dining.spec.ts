@@ -1,8 +1,15 @@
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { expect, mark, marked, openHome, openSignedIn, screen, signIn, test } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+import {
+  choosePicture,
+  expect,
+  mark,
+  marked,
+  openHome,
+  openSignedIn,
+  screen,
+  signIn,
+  test,
+} from './support';
 
 async function setSlider(slider: Locator, value: number) {
   await slider.focus();
@@ -286,9 +293,7 @@ test.describe('booking', () => {
 
 test.describe('comments', () => {
   async function pick(page: Page, picture: string | null) {
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'add more photo' }).click();
-    await (await chooser).setFiles(picture ? [fixture(picture)] : []);
+    await choosePicture(page, page.getByRole('button', { name: 'add more photo' }), picture);
   }
 
   test('the gallery grows one slot a pick, the first narrower, and a failed pick changes nothing', async ({

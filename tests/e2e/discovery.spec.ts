@@ -1,6 +1,6 @@
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import {
+  choosePicture,
   documents,
   expect,
   handOffs,
@@ -13,8 +13,6 @@ import {
   signIn,
   test,
 } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
 
 function carousel(page: Page) {
   return page.frameLocator('iframe[title^="Month of the Restaurants"]');
@@ -404,9 +402,7 @@ test.describe('the QR scanner', () => {
   }
 
   async function scan(page: Page, picture: string | null) {
-    const chooser = page.waitForEvent('filechooser');
-    await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
-    await (await chooser).setFiles(picture ? [fixture(picture)] : []);
+    await choosePicture(page, scanner(page).getByRole('button', { name: 'Scan QR Code' }), picture);
   }
 
   test('shows the picture and links the restaurant its code names', async ({ page }) => {

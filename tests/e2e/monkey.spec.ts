@@ -1,6 +1,5 @@
-import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from '@playwright/test';
-import { expect, openHome, openSignedIn, SCREEN_KEYS, test } from './support';
+import { expect, fixture, openHome, openSignedIn, SCREEN_KEYS, test } from './support';
 
 /** Replay a failing run with MONKEY_SEED set to the seed its error names. */
 const BASE_SEED = Number(process.env.MONKEY_SEED ?? 20261223);
@@ -16,9 +15,7 @@ const KEYS = [
   'lg/LG',
   '<b>x</b>',
 ];
-const PICTURES = ['qr-itacho.png', 'plain-picture.png'].map((name) =>
-  fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url)),
-);
+const PICTURES = ['qr-itacho.png', 'plain-picture.png'].map(fixture);
 const WORDS = [
   'sushi',
   'Itacho',

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -162,3 +163,15 @@ export const MEMBER_KEYS = [
   'tx',
   'discount',
 ] as const;
+
+/** The path of a test picture in tests/fixtures. */
+export function fixture(name: string): string {
+  return fileURLToPath(new URL(`../fixtures/${name}`, import.meta.url));
+}
+
+/** Taps `control`, which raises a file chooser, and picks `picture`, or cancels with none. */
+export async function choosePicture(page: Page, control: Locator, picture: string | null) {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(picture ? [fixture(picture)] : []);
+}

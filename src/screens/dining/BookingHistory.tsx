@@ -1,7 +1,7 @@
 import { BOOKINGS } from '../../content/dining';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
-import { open } from '../../shell/nav';
+import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 
@@ -11,23 +11,20 @@ function BookingHistory() {
     <>
       <h1>Booking History</h1>
       <FilterList placeholder="Type anything here..." label="Filter the bookings">
-        {BOOKINGS.map((booking, index) => {
-          const { opens } = booking;
-          return (
-            <ListRow
-              key={index}
-              thumbnail={THUMBNAILS[booking.restaurant]}
-              title={booking.restaurant}
-              onTap={opens ? () => open(opens) : undefined}
-              split={{ label: 'Default' }}
-            >
-              <RowLine>Booking Date: {booking.date}</RowLine>
-              <RowLine>
-                <strong>People: {booking.people}</strong>
-              </RowLine>
-            </ListRow>
-          );
-        })}
+        {BOOKINGS.map((booking, index) => (
+          <ListRow
+            key={index}
+            thumbnail={THUMBNAILS[booking.restaurant]}
+            title={booking.restaurant}
+            onTap={opener(booking.opens)}
+            split={{ label: 'Default' }}
+          >
+            <RowLine>Booking Date: {booking.date}</RowLine>
+            <RowLine>
+              <strong>People: {booking.people}</strong>
+            </RowLine>
+          </ListRow>
+        ))}
       </FilterList>
       <button type="button" class="button-primary wide" onClick={() => open('mem')}>
         Continue

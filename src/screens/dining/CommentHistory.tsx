@@ -1,7 +1,7 @@
 import { PAST_COMMENTS } from '../../content/dining';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
-import { open } from '../../shell/nav';
+import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 
@@ -11,24 +11,21 @@ function CommentHistory() {
     <>
       <h1>Comment History</h1>
       <FilterList placeholder="Type anything here..." label="Filter the comments">
-        {PAST_COMMENTS.map((comment, index) => {
-          const { opens } = comment;
-          return (
-            <ListRow
-              key={index}
-              thumbnail={THUMBNAILS[comment.restaurant]}
-              title={comment.restaurant}
-              onTap={opens ? () => open(opens) : undefined}
-              split={{ label: 'Default' }}
-            >
-              <RowLine>{comment.text}</RowLine>
-              <RowLine>Comment Date: {comment.date}</RowLine>
-              <RowLine>
-                <strong>Spending: {comment.spending}</strong>
-              </RowLine>
-            </ListRow>
-          );
-        })}
+        {PAST_COMMENTS.map((comment, index) => (
+          <ListRow
+            key={index}
+            thumbnail={THUMBNAILS[comment.restaurant]}
+            title={comment.restaurant}
+            onTap={opener(comment.opens)}
+            split={{ label: 'Default' }}
+          >
+            <RowLine>{comment.text}</RowLine>
+            <RowLine>Comment Date: {comment.date}</RowLine>
+            <RowLine>
+              <strong>Spending: {comment.spending}</strong>
+            </RowLine>
+          </ListRow>
+        ))}
       </FilterList>
       <button type="button" class="button-primary wide" onClick={() => open('mem')}>
         Continue

@@ -1,7 +1,7 @@
 import { EXPLANATIONS, SCHEME_RESTAURANTS } from '../../content/restaurants';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
-import { open } from '../../shell/nav';
+import { opener } from '../../shell/nav';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
@@ -14,8 +14,7 @@ function QuickSearch() {
       <h1 class="visually-hidden">Quick Search</h1>
       <FilterList placeholder="Type anything here..." label="Filter the restaurants">
         {SCHEME_RESTAURANTS.map((restaurant) => {
-          const { opens } = restaurant;
-          const go = opens ? () => open(opens) : undefined;
+          const go = opener(restaurant.opens);
           return (
             <ListRow
               key={restaurant.name}

@@ -1,7 +1,7 @@
 import { Fragment } from 'preact';
 import { ITACHO, ITACHO_BRANCHES, ITACHO_COMMENTS } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
-import { handOff, open } from '../../shell/nav';
+import { handOff, open, opener } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
@@ -70,24 +70,21 @@ function Restaurant() {
 
       <h2 class="inner-header">Comment of the restaurant:</h2>
       <FilterList placeholder="Type anything here..." label="Filter the comments">
-        {ITACHO_COMMENTS.map((comment, index) => {
-          const { opens } = comment;
-          return (
-            <ListRow
-              key={index}
-              thumbnail={comment.photo}
-              title={`User: ${comment.commenter}`}
-              onTap={opens ? () => open(opens) : undefined}
-              split={{ label: 'Default' }}
-            >
-              <RowLine>{comment.text}</RowLine>
-              <RowLine>Comment Date: {comment.date}</RowLine>
-              <RowLine>
-                <strong>Spending: {comment.spending}</strong>
-              </RowLine>
-            </ListRow>
-          );
-        })}
+        {ITACHO_COMMENTS.map((comment, index) => (
+          <ListRow
+            key={index}
+            thumbnail={comment.photo}
+            title={`User: ${comment.commenter}`}
+            onTap={opener(comment.opens)}
+            split={{ label: 'Default' }}
+          >
+            <RowLine>{comment.text}</RowLine>
+            <RowLine>Comment Date: {comment.date}</RowLine>
+            <RowLine>
+              <strong>Spending: {comment.spending}</strong>
+            </RowLine>
+          </ListRow>
+        ))}
       </FilterList>
       <button type="button" class="more-comments">
         15 More comments...
