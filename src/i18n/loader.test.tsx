@@ -13,6 +13,7 @@ import {
   SETTINGS_KEY,
   startSettings,
   t,
+  type TextKey,
 } from '.';
 
 function Greeting() {
@@ -65,6 +66,20 @@ describe('the accessor', () => {
       '',
       'medium',
     ]);
+  });
+
+  it('refuses, at compile time, a key English lacks and values that do not fit', () => {
+    // @ts-expect-error no such key
+    expect(t('header.nope')).toBe('header.nope');
+    // @ts-expect-error the loading line needs its percentage
+    expect(t('splash.loading')).toBe('Loading(undefined%)......');
+    // @ts-expect-error a plain text takes no values
+    expect(t('header.home', 1)).toBe('Home');
+    const named: TextKey = 'place.itacho';
+    expect(t(named)).toBe('Itacho');
+    // @ts-expect-error a message with values is not a text a record can name
+    const withValues: TextKey = 'splash.loading';
+    expect(withValues).toBe('splash.loading');
   });
 
   it('lets the later of two overlapping choices win', async () => {
