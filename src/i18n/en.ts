@@ -71,6 +71,9 @@ const en = {
   },
 
   carousel: {
+    /** What a screen reader calls the carousel and each of its slides. */
+    roleDescription: 'carousel',
+    slideRoleDescription: 'slide',
     previous: 'Previous slide',
     next: 'Next slide',
     play: 'Play slides',

@@ -48,3 +48,21 @@ export function storedTime(stored: string, locale: string): string {
   if (stored === '' || Number.isNaN(time)) return stored;
   return dateFormat(locale, { dateStyle: 'long', timeStyle: 'medium' }).format(time);
 }
+
+const DISTANCE = /^(<?)(\d+)m$/;
+
+/**
+ * A sample distance ("<100m", "240m") with the language's own unit
+ * ("<100米"). Any other text comes back as it was.
+ */
+export function sampleDistance(text: string, locale: string): string {
+  const match = DISTANCE.exec(text.trim());
+  if (!match) return text;
+  const [, below = '', metres = ''] = match;
+  const format = new Intl.NumberFormat(locale, {
+    style: 'unit',
+    unit: 'meter',
+    unitDisplay: 'narrow',
+  });
+  return `${below}${format.format(Number(metres))}`;
+}

@@ -30,6 +30,7 @@ describe.each<[string, Messages, string]>([
   it('writes dates and the sign-in time through Intl, and leaves other texts as they are', () => {
     expect(table.bookingHistory.date('20/3/2014')).toContain(longDate);
     expect(table.discount.expiry('/')).toMatch(/：\/$/);
+    expect(table.nearby.distance('<100m')).toMatch(/<100\s?米$/);
     const stored = new Date(2014, 2, 20, 12, 30, 5).toString();
     const shown = table.userInformation.signInTime(stored);
     expect(shown).toContain(longDate);

@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { sampleDate, storedTime } from './format';
+import { sampleDate, sampleDistance, storedTime } from './format';
 
 const LOCALE = 'zh-Hans';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -70,6 +70,8 @@ const zhHans: Messages = {
   },
 
   carousel: {
+    roleDescription: '轮播',
+    slideRoleDescription: '幻灯片',
     previous: '上一张',
     next: '下一张',
     play: '播放幻灯片',
@@ -121,7 +123,7 @@ const zhHans: Messages = {
     filterPlaceholder: '在此搜索更多……',
     filterLabel: '筛选附近地点',
     detail: '详情',
-    distance: (distance) => `距离：${distance}`,
+    distance: (distance) => `距离：${sampleDistance(distance, LOCALE)}`,
   },
 
   qr: {

@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { sampleDate, storedTime } from './format';
+import { sampleDate, sampleDistance, storedTime } from './format';
 
 const LOCALE = 'zh-Hant-HK';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -70,6 +70,8 @@ const zhHantHK: Messages = {
   },
 
   carousel: {
+    roleDescription: '輪播',
+    slideRoleDescription: '幻燈片',
     previous: '上一張',
     next: '下一張',
     play: '播放幻燈片',
@@ -121,7 +123,7 @@ const zhHantHK: Messages = {
     filterPlaceholder: '在此搜尋更多……',
     filterLabel: '篩選附近地點',
     detail: '詳情',
-    distance: (distance) => `距離：${distance}`,
+    distance: (distance) => `距離：${sampleDistance(distance, LOCALE)}`,
   },
 
   qr: {
