@@ -19,6 +19,12 @@ const layers = [
     except: ['./content', './assets'],
     message: 'content/ imports nothing of ours but its pictures.',
   },
+  {
+    target: './src/i18n',
+    from: './src',
+    except: ['./i18n', './platform', './testing'],
+    message: 'i18n/ holds the texts and their settings; it imports only the platform.',
+  },
   { target: './src/ui', from: './src/shell', message: 'ui/ widgets do not depend on the shell.' },
   { target: './src/ui', from: './src/screens', message: 'ui/ widgets do not depend on screens.' },
   {
@@ -68,6 +74,9 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    // Without the TypeScript extensions the zones cannot resolve an import
+    // written without one, and pass it unchecked.
+    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],

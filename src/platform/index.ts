@@ -1,5 +1,6 @@
 import { pickPicture, type PictureRequest } from './camera';
 import { handOff } from './handoff';
+import { devicePreferences, type PreferenceStore } from './preferences';
 import { requestPosition, type Position } from './position';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
@@ -9,10 +10,15 @@ export type { Destination, PictureRequest, PictureSource } from './camera';
 export type { ContainerKinds } from './ready';
 export type { Position } from './position';
 export { memoryStore, type TextStore } from './storage';
+export { memoryPreferences, tolerantStore, type PreferenceStore } from './preferences';
 
 /** Everything the app asks of the phone or the browser. */
 export interface Platform {
   store: TextStore;
+  /** Kept across launches: the diner's language and text size, nothing else. */
+  preferences: PreferenceStore;
+  /** The phone's or browser's preferred languages, most preferred first. */
+  preferredLanguages(): readonly string[];
   requestPosition(): Promise<Position>;
   pickPicture(request: PictureRequest): Promise<string>;
   containerReady(): Promise<ContainerKinds>;
@@ -22,6 +28,8 @@ export interface Platform {
 
 const browserPlatform: Platform = {
   store: browserSessionStore,
+  preferences: devicePreferences,
+  preferredLanguages: () => navigator.languages,
   requestPosition,
   pickPicture,
   containerReady,

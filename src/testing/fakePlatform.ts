@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import {
   DestinationType,
+  memoryPreferences,
   memoryStore,
   PictureSourceType,
   setPlatform,
@@ -33,6 +34,8 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
   const ready = deferred<ContainerKinds>();
   const fake = {
     store,
+    preferences: memoryPreferences(),
+    preferredLanguages: vi.fn((): readonly string[] => ['en-GB']),
     requestPosition: vi.fn(() => {
       const answer = deferred<Position>();
       positions.push(answer);

@@ -1,0 +1,622 @@
+/**
+ * Every text a diner reads or hears, in English: the table the other
+ * languages are checked against. A message with values is a function; the
+ * texts themselves are exactly as the app has always shown them.
+ */
+const en = {
+  app: {
+    name: 'Tablora',
+  },
+
+  splash: {
+    title: 'Tablora',
+    loading: (percent: number) => `Loading(${percent}%)......`,
+  },
+
+  header: {
+    logoAlt: 'Tablora',
+    home: 'Home',
+    login: 'Login',
+    account: 'Account',
+    logout: 'Logout',
+    setting: 'Setting',
+  },
+
+  footer: {
+    bannerAlt: 'Members dine for less: e-coupons and rewards in your e-wallet',
+    aboutUs: 'About us',
+  },
+
+  dialog: {
+    close: 'Close',
+  },
+
+  loadFailure: {
+    message: 'Sorry, that page could not be loaded.',
+    goHome: 'Go to Home',
+    dismiss: 'Dismiss',
+  },
+
+  /** Title bars of screens and dialogs, by screen key or sub-screen id. */
+  title: {
+    default: 'Tablora',
+    qrcode: 'QRCODE',
+    ads: 'Advanced Search',
+    confirm: 'Confirm Order',
+    bill: 'Bill',
+    os: 'The transcation is paid and the order is successful',
+    of: 'Transcation Cancelled',
+    cancelBooking: 'Cancel Booking',
+    lg: 'Login',
+    de: 'Delete Account',
+    sav: 'All saved',
+    set: 'Setting',
+    sav2: 'All saved',
+    aboutus: 'About us',
+  },
+
+  /** Words several screens and widgets share. */
+  common: {
+    continue: 'Continue',
+    cancel: 'Cancel',
+    submit: 'Submit',
+    default: 'Default',
+    typeAnything: 'Type anything here...',
+    filterList: 'Filter the list',
+    /** The accessible name of a row's split button. */
+    splitName: (label: string, row: string) => `${label}: ${row}`,
+    confirmYes: 'Yes (I Confirm)',
+    saveChanges: 'Save Changes',
+    allChangesSaved: 'All Changes Saved',
+  },
+
+  carousel: {
+    /** What a screen reader calls the carousel and each of its slides. */
+    roleDescription: 'carousel',
+    slideRoleDescription: 'slide',
+    previous: 'Previous slide',
+    next: 'Next slide',
+    play: 'Play slides',
+    pause: 'Pause slides',
+    slide: (number: number, count: number) => `${number} of ${count}`,
+    marker: (number: number, count: number) => `Slide ${number} of ${count}`,
+  },
+
+  home: {
+    heading: 'Month of the Restaurants',
+    carouselLabel: 'Month of the Restaurants',
+    carouselFrame: 'Month of the Restaurants: featured restaurants',
+    quickSearch: 'Quick Search',
+    advancedSearch: 'Advanced Search',
+    nearby: 'Nearby Restaurant',
+    qrMenu: 'QR-Menu',
+    discount: 'Discount',
+    qrFrame: 'QR code scanner',
+  },
+
+  advancedSearch: {
+    textLabel: 'Search text',
+    textDefault: 'Please type here...',
+    reset: 'Reset',
+    resetName: (group: string) => `Reset ${group}`,
+    selectAll: 'Select All',
+    selectAllName: (group: string) => `Select All ${group}`,
+    groups: {
+      restaurantType: 'Restaurant Type',
+      dish: 'Dish',
+      district: 'District',
+      payment: 'Payment Method',
+    },
+    dishes: {
+      hamburger: 'Hamburger',
+      sushi: 'Sushi',
+      steak: 'Steak',
+      dimSum: 'Dim Sum',
+      tea: 'Tea',
+      noodle: 'Noodle',
+    },
+  },
+
+  nearby: {
+    heading: 'Nearby Restaurant',
+    location: (latitude: string, longitude: string) =>
+      `Your location: Hung Hom (${latitude},${longitude})`,
+    locationUnknown: 'Your location: Hung Hom (position not known yet)',
+    includes: 'Nearby Restaurant Includes:',
+    filterPlaceholder: 'Search more here....',
+    filterLabel: 'Filter the nearby places',
+    detail: 'Detail',
+    distance: (distance: string) => `Distance :${distance}`,
+  },
+
+  qr: {
+    scan: 'Scan QR Code',
+    pictureAlt: 'The picture taken',
+    result: 'The restaurant result are:',
+  },
+
+  /** The camera module's failure line; the reason is the device's own message. */
+  upload: {
+    failed: (reason: string) => `Failed because: ${reason}`,
+  },
+
+  quickSearch: {
+    heading: 'Quick Search',
+    filterLabel: 'Filter the restaurants',
+    ratingNote: 'Rating :',
+    signatureDish: (dish: string) => `Signature Dish: ${dish}`,
+    paymentMethod: (payment: string) => `Payment Method: ${payment}`,
+    restaurantType: (type: string) => `Restaurant Type: ${type}`,
+    explanationHeading: 'Explantation:',
+  },
+
+  explanation: {
+    rating: {
+      title: 'Rating',
+      text: 'There are 5 levels of the rating (From lowest to highest): Acceptable, Reasonable, Moderate, Superior and Excellent.',
+    },
+    restaurantType: {
+      title: 'Restaurant Type',
+      text: 'Currently, there are 5 type of restaurant joint our scheme. It is ranging from Fast Food, Tea House, Chinese Restaurant, Japanese Restaurant and Hotel Restaurant.',
+    },
+    payment: {
+      title: 'Payment method',
+      text: 'Most of the restaurant allow credit card payment such as Vias, Master and AE but some of it accept cash only.',
+    },
+  },
+
+  restaurant: {
+    nameLabel: 'Restaurant Name:',
+    branches: 'Branches',
+    rating: 'Rating',
+    overall: 'Overall:',
+    paymentMethod: 'Payment Method',
+    openingHours: 'Opening Hours',
+    signatureDish: 'Signature Dish',
+    commentsHeading: 'Comment of the restaurant:',
+    filterComments: 'Filter the comments',
+    commenter: (name: string) => `User: ${name}`,
+    moreComments: '15 More comments...',
+    services: 'Services',
+    bookingTable: 'Booking Table',
+    comment: 'Comment ',
+    contact: 'Contact Restaurant',
+    viewMenu: 'View Menu / Food Ordering',
+  },
+
+  /** A past comment's lines, on the restaurant page and in the comment history. */
+  commentLine: {
+    date: (date: string) => `Comment Date: ${date}`,
+    spending: (amount: string) => `Spending: ${amount}`,
+  },
+
+  menu: {
+    heading: 'Menu',
+    categoriesLabel: 'Categories',
+    categories: {
+      sushi: 'Sushi',
+      sashimi: 'Sashimi',
+      udon: 'udon',
+      drinks: 'Drinks',
+    },
+    quantity: 'Quantity:',
+    quantityName: (dish: string) => `Quantity: ${dish}`,
+    /** The amount is the record's own text: "$10", or "18" where the sign is missing. */
+    price: (amount: string) => `Price: ${amount}`,
+    submit: 'SUBMIT',
+  },
+
+  order: {
+    itemsMade: 'Here are the items that you made: ',
+    preOrder: 'Pre-Order',
+    takeAway: 'Take away',
+    price: (amount: string) => `Price: ${amount}`,
+    quantity: (count: number) => `Qtn: X${count}`,
+    total: (amount: string) => `Total: ${amount}`,
+  },
+
+  bill: {
+    orderedItems: 'Ordered Items: ',
+    save: 'Save',
+    choosePayment: 'Please choose the payment method:',
+    onlinePayment: 'Online Payment',
+    eWallet: 'E-wallet (Account)',
+    offlinePayment: 'Offline Payment',
+    callStaff: 'Call Staff to pay bill.',
+    cards: {
+      visa: 'Pay by Visa',
+      master: 'Pay by Master',
+      ae: 'Pay by AE',
+    },
+  },
+
+  paymentDone: {
+    thanks: 'Thankyou for using our service!',
+    recordNote: 'The transacion record will be updated on the next day.',
+  },
+
+  cancellation: {
+    tryAgain: 'Please try again later.',
+  },
+
+  booking: {
+    when: 'Choose Date and time:',
+    branch: 'Choose Branch:',
+    people: 'How many people:',
+    confirm: 'Confirm',
+  },
+
+  bookingHistory: {
+    heading: 'Booking History',
+    filterLabel: 'Filter the bookings',
+    date: (date: string) => `Booking Date: ${date}`,
+    people: (count: number) => `People: ${count}`,
+  },
+
+  bookingDetail: {
+    heading: 'Booking',
+    date: (date: string) => `Booking Date: ${date} `,
+    people: (count: number) => `People: ${count}`,
+    bookFood: 'Book food',
+    cancelBooking: 'Cancel Booking',
+    question: 'Do you want to delete the booking?',
+  },
+
+  commentForm: {
+    heading: 'Comment',
+    textLabel: 'Please leave a comment.',
+    required: 'A value is required.',
+    photoHeading: 'Photo upload (You can upload 5 photo here only)',
+    addPhoto: 'add more photo',
+    galleryLabel: 'Photos to upload',
+    photoAlt: (number: string) => `Photo ${number}`,
+    scoreHeading: 'Please score the Restaurant.',
+    scoreRange: '(0-5) from lowest to highest:',
+    scores: {
+      food: 'Food:',
+      service: 'Service:',
+      environment: 'Environment: ',
+      pricing: 'Pricing: ',
+    },
+    shareLegend: 'Share comment on:',
+    networks: {
+      facebook: 'Facebook',
+      instagram: 'Instragram',
+      googlePlus: 'Google+',
+      twitter: 'Twitter',
+      flickr: 'flickr',
+    },
+  },
+
+  commentHistory: {
+    heading: 'Comment History',
+    filterLabel: 'Filter the comments',
+  },
+
+  commentDetail: {
+    heading: 'Comment History',
+    photosHeading: 'Photos Uploaded',
+    reviewLabel: 'The full comment',
+    scores: {
+      food: 'Food:',
+      service: 'Service:',
+      environment: 'Environment:',
+      pricing: 'Pricing:',
+    },
+    photos: {
+      setLunch: 'The set lunch: two pieces of sushi and a side',
+      diningRoom: 'The small dining room by the window',
+      sushiCounter: 'A chef at the sushi counter',
+      soyBottles: 'Clean soy sauce bottles on the counter',
+    },
+  },
+
+  login: {
+    userName: 'User name:',
+    password: 'Password:',
+    refused: 'The user name or password was not accepted.',
+    missing: 'The user name or password was not accepted: please fill in both.',
+    newMember: 'New member',
+  },
+
+  memberHub: {
+    heading: 'Member Page',
+    profile: 'Profile',
+    eWallet: 'E-wallet',
+    commentHistory: 'Comment History',
+    bookingHistory: 'Booking History',
+    transaction: 'Transaction',
+    deleteAccount: 'Delete Account',
+  },
+
+  userInformation: {
+    heading: 'User Information',
+    userId: (id: string) => `User ID: ${id}`,
+    status: 'Status: Active User',
+    lastLogin: 'Last Login Time: ',
+    /** The sign-in time as the session store holds it. */
+    signInTime: (stored: string) => stored,
+  },
+
+  profile: {
+    name: 'Name:',
+    sex: 'Sex: ',
+    sexes: {
+      male: 'Male',
+      female: 'Female',
+    },
+    age: 'Age: ',
+    email: 'Email Address: ',
+    phone: 'Phone:',
+    address: 'Address: ',
+    promotions: 'Receive Promotion Information:',
+    no: 'NO',
+    yes: 'YES',
+  },
+
+  wallet: {
+    paymentStatus: 'E-Wallet Payment Status:',
+    deactivated: 'Disativated',
+    activated: 'Activated',
+    linkedBank: 'Linked with Bank Account(s):',
+    notYet: 'NOT YET',
+    heading: 'My E-Wallet',
+    amount: 'Amount: $1500 ',
+    reward: 'Reward: $500 ',
+    total: 'Total: $2000',
+    topUpHeading: 'Add Value through E-banking (Coming Soon)',
+    topUp: (amount: string) => `ADD ${amount}`,
+    lastSync: 'Last Sync:',
+  },
+
+  deleteAccount: {
+    question: 'Are you sure to DELETE this account?',
+  },
+
+  transactions: {
+    heading: 'Transaction',
+    period: 'Please select the period: ',
+    periods: {
+      yesterday: 'Yesterday',
+      lastWeek: 'Last week',
+      lastMonth: 'Last month',
+      last3Months: 'Last 3 month',
+      last6Months: 'Last 6 month',
+    },
+    listSize: 'Number of list: ',
+    listSizes: {
+      all: 'All',
+    },
+    /** The side note, with and without its colon, as each record has it. */
+    total: 'Total:',
+    totalBare: 'Total',
+    date: (date: string) => `Transaction date: ${date}`,
+    statuses: {
+      notPaid: 'NOT PAY',
+      paid: 'Paid',
+    },
+    payNow: 'PAY NOW',
+    back: 'Back',
+  },
+
+  discount: {
+    permanentHeading: 'Pemanent Discount',
+    permanent: {
+      serviceCharge: 'Service charge excluded',
+      birthday: 'All the food or drinks half price on brithday',
+      holidays: 'One free drink on public holidays',
+    },
+    couponHeading: 'E-coupoun',
+    filterLabel: 'Filter the coupons',
+    allRestaurants: 'All Joint Restaurant',
+    expiry: (date: string) => `Expiry Date: ${date}`,
+    /** One record writes the label in lower case. */
+    expiryLower: (date: string) => `Expiry date: ${date}`,
+    statuses: {
+      available: 'Status: Available',
+      expired: 'Status: Expired',
+      used: 'Status: Used',
+    },
+  },
+
+  coupon: {
+    cash: { offer: '$100 Cash coupoun', alt: 'Cash coupon' },
+    setDinner: { offer: '50% off for set dinner.', alt: 'Percentage-off coupon' },
+    ribEye: { offer: 'Special Price $10 for Rib Eye', alt: 'Special price coupon' },
+    shrimp: { offer: 'Free Shrimp x10', alt: 'Free food coupon' },
+    softDrink: { offer: 'Free soft drink X1', alt: 'Free drink coupon' },
+  },
+
+  settings: {
+    language: 'Language :',
+    languages: {
+      en: 'English',
+      'zh-Hant-HK': 'Chinese (Traditional)',
+      'zh-Hans': 'Chinese (Simplify)',
+    },
+    fontSize: 'Font Size:',
+    fontSizes: {
+      small: 'Small',
+      medium: 'Medium',
+      large: 'Large',
+    },
+  },
+
+  about: {
+    version: 'version:v0.1.2',
+    lastUpdate: 'Last Update time: 2014/04/27 09:55',
+    rights: '© 2014 Tablora. All rights reserved.',
+    developedBy: 'Developed by:',
+    thanksFor: 'Thx for:',
+    developers: {
+      cheung: 'Wing-Yan Cheung',
+      lam: 'Ka-Ho Lam',
+      tse: 'Siu-Ming Tse',
+    },
+    credits: {
+      capacitor: 'Capacitor, the app container',
+      preact: 'Preact, the view library',
+      lucide: 'Lucide, the icon kit',
+    },
+  },
+
+  /** Every place a list, a slide or a record names, by a key of its own. */
+  place: {
+    australiaDairyCompany: 'Australia Dairy Company',
+    gyuKaku: 'Gyu-Kaku',
+    hoiKingHeen: 'Hoi King Heen',
+    itacho: 'Itacho',
+    kauKee: 'Kau Kee',
+    monsterSushi: 'Monster Sushi',
+    siChuanRestaurant: 'Si Chuan Restaurant',
+    simplylife: 'Simplylife',
+    singHeungYuen: 'Sing Heung Yuen',
+    sinMeiTea: 'Sin Mei Tea',
+    siSunFastFood: 'Si Sun Fast Food',
+    brenmoorCafeteria: 'Brenmoor Cafeteria (Hung Hom)',
+    crystalHarbour: 'Crystal Harbour Restaurant (Hung Hom)',
+    piazzaKiosk: 'Piazza Kiosk',
+    mammyPancake: 'Mammy pancake',
+  },
+
+  /** Each place's thumbnail. */
+  thumbnail: {
+    australiaDairyCompany: 'Australia Dairy Company: toast',
+    gyuKaku: 'Gyu-Kaku: meat on a grill',
+    hoiKingHeen: 'Hoi King Heen: a dim sum dumpling',
+    itacho: 'Itacho: a piece of salmon sushi',
+    kauKee: 'Kau Kee: a bowl of noodles',
+    monsterSushi: 'Monster Sushi: a piece of sushi',
+    siChuanRestaurant: 'Si Chuan Restaurant: a bowl of spicy noodles',
+    simplylife: 'Simplylife: a steak',
+    singHeungYuen: 'Sing Heung Yuen: a glass of milk tea',
+    sinMeiTea: 'Sin Mei Tea: a cup of green tea latte',
+    siSunFastFood: 'Si Sun Fast Food: a hamburger',
+    brenmoorCafeteria: 'Brenmoor Cafeteria: a shop front',
+    crystalHarbour: 'Crystal Harbour Restaurant: a dumpling',
+    piazzaKiosk: 'Piazza Kiosk: a kiosk',
+    mammyPancake: 'Mammy pancake: a stack of pancakes',
+  },
+
+  /** The featured carousel's slides, slide 1 first. */
+  slide: {
+    siSunFastFood: { caption: 'Si Sun Fast Food', alt: 'A hamburger at Si Sun Fast Food' },
+    hoiKingHeen: { caption: 'Hoi King Heen', alt: 'Dim sum at Hoi King Heen' },
+    itacho: { caption: 'ITACHO', alt: 'Salmon sushi at Itacho' },
+    kamit: { caption: 'Kamit', alt: 'A curry at Kamit' },
+    gyuKakun: { caption: 'Gyu-KaKun', alt: 'Meat on the grill at Gyu-KaKun' },
+    australiaDairyCompany: {
+      caption: 'Austrailia Dairy Company',
+      alt: 'Toast and milk tea at Austrailia Dairy Company',
+    },
+  },
+
+  /** The words Quick Search's rows and the Advanced Search options use. */
+  restaurantType: {
+    fastFood: 'Fast Food',
+    japanese: 'Japanese Restaurant',
+    hotel: 'Hotel Restaurant',
+    chinese: 'Chinese Restaurant',
+    western: 'Western Restaurant',
+    teaHouse: 'Tea House',
+  },
+
+  rating: {
+    acceptable: 'Acceptable',
+    reasonable: 'Reasonable',
+    moderate: 'Moderate',
+    superior: 'Superior',
+    excellent: 'Excellent',
+    pending: 'Pending',
+  },
+
+  payment: {
+    cashOnly: 'Cash Only',
+    visaMasterAeCash: 'Visa / Master / AE / Cash',
+    visaMasterCash: 'Visa / Master / Cash',
+    visa: 'Visa',
+    master: 'Master',
+    ae: 'AE',
+    cash: 'Cash',
+  },
+
+  signatureDish: {
+    toast: 'Toast',
+    beefTongue: 'Beef Tongue',
+    dimSum: 'Dim Sum',
+    sushi: 'Sushi',
+    beefBelly: 'Beef Belly',
+    none: '',
+    spicyNoodle: 'Spicy Noodle',
+    salmonOrSteak: 'Grilled Salmon / Steak',
+    milkTea: 'Milk Tea',
+    greenTeaLatte: 'Green Tea Latte',
+    hamburger: 'Hamburger with salad sauce',
+  },
+
+  district: {
+    newTerritories: 'New Territories',
+    kowloon: 'Kowloon',
+    hongKongIsland: 'Hong Kong Island',
+  },
+
+  /** The menu's dishes and the ordered items, with their pictures. */
+  dish: {
+    salmonSushi: { name: 'Salmon Sushi', alt: 'Salmon sushi' },
+    tunaSushi: { name: 'Tuna Sushi', alt: 'Tuna sushi' },
+    yellowTailSushi: { name: 'Yellow Tail Sushi', alt: 'Yellow tail sushi' },
+    eelSushi: { name: 'Eel Sushi', alt: 'Eel sushi' },
+    scallopSushi: { name: 'Scallop Sushi', alt: 'Scallop sushi' },
+    shrimpSushi: { name: 'Shrimp Sushi', alt: 'Shrimp sushi' },
+  },
+
+  itacho: {
+    photoAlt: 'The front of an Itacho sushi restaurant',
+    approval: 'Last approval date: APR/2014',
+    cardsAlt: 'Accepted cards: Visa, Master, AE and cash',
+    payment: 'Visa, Master, AE, Cash',
+    hours: 'Everyday 11:00 am - 11:00 pm',
+    dishName: 'Fatty Salmon Sushi',
+    dishAlt: 'Fatty salmon sushi',
+    /** The branches in the order the page and the booking form list them. */
+    branches: {
+      tuenMun: 'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
+      telfordPlaza: 'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
+      millenniumCity: 'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
+      parkHotel: 'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
+      amoyPlaza: 'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
+      causewayBay: 'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+    },
+  },
+
+  /** The diners who wrote comments, and their pictures. */
+  commenter: {
+    quill: { name: 'Dr. Quill Harrow', photoAlt: 'Photo of Dr. Quill Harrow' },
+    mabel: { name: 'Mabel Ng', photoAlt: 'Photo of Mabel Ng' },
+  },
+
+  comment: {
+    /** The first-visit review; lists show its first paragraph. */
+    firstVisit: {
+      first:
+        'My first visit to this small lunch place near the office. The room is narrow but bright, with a counter along the window and a handful of tables; at noon it filled up within ten minutes, so come early.',
+      second:
+        'The set lunch arrived quickly and the rice was still warm. What pleased me most was the hygiene: the counter was wiped after every guest, the chefs wore gloves and caps, and even the soy sauce bottles were clean.',
+    },
+    sashimi:
+      'The sashimi is the best I have had this year: thick, fresh and cut with care. It is not cheap, but it is worth every dollar.',
+    tempura: 'Slow, careless service and the tempura came out undercooked.',
+    gyuKaku: 'The restaurant is nice...',
+  },
+
+  member: {
+    photoAlt: 'Member photo of Dr. Quill Harrow',
+    name: 'Dr. Quill Harrow',
+    address: 'Flat 12B, Harbourfront Court\n18 Tak Man Street\nHung Hom, Kowloon\nHong Kong',
+  },
+};
+
+export default en;
+
+/** The shape every language's table has: English's keys, with the same kind of value under each. */
+export type Messages = typeof en;

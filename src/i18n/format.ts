@@ -1,0 +1,68 @@
+/**
+ * Dates and numbers in a language's own way, through the platform's Intl.
+ * English keeps the sample content's texts exactly as written; the Chinese
+ * tables pass the same texts through here.
+ */
+
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+
+/**
+ * A sample date written day/month/year ("20/3/2014") in the language's long
+ * form ("2014年3月20日"). Text that is not such a date (the coupons' "/")
+ * comes back as it was.
+ */
+export function sampleDate(text: string, locale: string): string {
+  const match = DAY_MONTH_YEAR.exec(text.trim());
+  if (!match) return text;
+  const [, day, month, year] = match.map(Number);
+  if (day === undefined || month === undefined || year === undefined) return text;
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return text;
+  return dateFormat(locale, {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  }).format(date);
+}
+
+/**
+ * The sign-in time as the session store keeps it (the platform's own date
+ * text), in the language's date and time. Text that does not read as a date
+ * comes back as it was, so nothing stored is ever hidden.
+ */
+export function storedTime(stored: string, locale: string): string {
+  const time = Date.parse(stored);
+  if (stored === '' || Number.isNaN(time)) return stored;
+  return dateFormat(locale, { dateStyle: 'long', timeStyle: 'medium' }).format(time);
+}
+
+const DISTANCE = /^(<?)(\d+)m$/;
+
+/**
+ * A sample distance ("<100m", "240m") with the language's own unit
+ * ("<100米"). Any other text comes back as it was.
+ */
+export function sampleDistance(text: string, locale: string): string {
+  const match = DISTANCE.exec(text.trim());
+  if (!match) return text;
+  const [, below = '', metres = ''] = match;
+  const format = new Intl.NumberFormat(locale, {
+    style: 'unit',
+    unit: 'meter',
+    unitDisplay: 'narrow',
+  });
+  return `${below}${format.format(Number(metres))}`;
+}

@@ -1,0 +1,202 @@
+import { computed, signal } from '@preact/signals';
+import { platform } from '../platform';
+import en, { type Messages } from './en';
+import {
+  htmlLang,
+  languageOf,
+  parseStored,
+  resolveSettings,
+  serialise,
+  TEXT_SCALE,
+  textSizeOf,
+  type Language,
+  type Settings,
+} from './settings';
+
+export type { Messages } from './en';
+export * from './settings';
+
+/** The preferences key the choice is kept under. */
+export const SETTINGS_KEY = 'settings';
+/** The channel every document of the app listens on for a new choice. */
+export const SETTINGS_CHANNEL = 'tablora-settings';
+
+type Leaf = string | ((...args: never[]) => string);
+
+/** Every key of the English table, as a dotted path: "home.quickSearch". */
+export type MessageKey<T = Messages, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends Leaf ? `${Prefix}${K}` : MessageKey<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+type At<T, K extends string> = K extends `${infer Head}.${infer Rest}`
+  ? Head extends keyof T
+    ? At<T[Head], Rest>
+    : never
+  : K extends keyof T
+    ? T[K]
+    : never;
+
+/** The values a key's message takes: none for a plain text. */
+export type MessageArgs<K extends MessageKey> =
+  At<Messages, K> extends (...args: infer A) => string ? A : [];
+
+/** The keys of plain texts: what content records name. */
+export type TextKey = {
+  [K in MessageKey]: At<Messages, K> extends string ? K : never;
+}[MessageKey];
+
+const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Messages }>> = {
+  'zh-Hant-HK': () => import('./zh-Hant-HK'),
+  'zh-Hans': () => import('./zh-Hans'),
+};
+
+const tables = new Map<Language, Messages>([['en', en]]);
+
+/** A language's table: English at once, any other from its own chunk the first time. */
+export async function loadMessages(language: Language): Promise<Messages> {
+  const loaded = tables.get(language);
+  if (loaded) return loaded;
+  const table = (await loaders[language as Exclude<Language, 'en'>]()).default;
+  tables.set(language, table);
+  return table;
+}
+
+const current = signal<{ settings: Settings; messages: Messages }>({
+  settings: { language: 'en', textSize: 'medium' },
+  messages: en,
+});
+
+/** The settings in effect; views that read it follow every change. */
+export const settings = computed(() => current.value.settings);
+/** The table in effect. */
+export const messages = computed(() => current.value.messages);
+
+function lookup(table: unknown, key: string): unknown {
+  let node = table;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null) return undefined;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node;
+}
+
+/**
+ * The text under `key` in the current language, with its values put in.
+ * A view that calls it while rendering is drawn again when the language changes.
+ */
+export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string {
+  const message = lookup(current.value.messages, key);
+  if (typeof message === 'string') return message;
+  if (typeof message === 'function')
+    return String((message as (...a: unknown[]) => unknown)(...args));
+  return key;
+}
+
+/** Writes the settings on one document: its language and the scale of all its type. */
+export function applyToDocument(doc: Document, next: Settings): void {
+  const root = doc.documentElement;
+  root.lang = htmlLang(next.language);
+  root.dataset.textSize = next.textSize;
+  const scale = TEXT_SCALE[next.textSize];
+  // A percentage of the diner's own default size, so their setting still counts.
+  if (scale === 1) {
+    root.style.removeProperty('font-size');
+    root.style.removeProperty('--text-scale');
+  } else {
+    root.style.fontSize = `${scale * 100}%`;
+    root.style.setProperty('--text-scale', String(scale));
+  }
+}
+
+let applying = 0;
+
+/**
+ * Makes `next` the settings of this document: loads its table, then switches
+ * texts, `<html lang>` and text size together. Answers false, and changes
+ * nothing, when the table cannot be loaded or a later call overtook this one.
+ */
+export async function applySettings(next: Settings, doc: Document = document): Promise<boolean> {
+  const serial = ++applying;
+  let table: Messages;
+  try {
+    table = await loadMessages(next.language);
+  } catch {
+    return false;
+  }
+  if (serial !== applying) return false;
+  current.value = { settings: { ...next }, messages: table };
+  applyToDocument(doc, next);
+  return true;
+}
+
+/** The settings a same-origin parent document shows, or null (no parent, not readable, not started). */
+export function settingsOfParent(win: Window = window): Settings | null {
+  if (win.parent === win) return null;
+  try {
+    const root = win.parent.document.documentElement;
+    const language = languageOf(root.lang);
+    const textSize = textSizeOf(root.dataset.textSize);
+    return language && textSize ? { language, textSize } : null;
+  } catch {
+    return null;
+  }
+}
+
+let channel: BroadcastChannel | null = null;
+
+function settingsChannel(): BroadcastChannel | null {
+  if (typeof BroadcastChannel === 'undefined') return null;
+  channel ??= new BroadcastChannel(SETTINGS_CHANNEL);
+  return channel;
+}
+
+/**
+ * Follows the choices other documents of the app announce (the embedded
+ * frames follow the top window's). Answers a function that stops following.
+ */
+export function followSettings(doc: Document = document): () => void {
+  const listening =
+    typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(SETTINGS_CHANNEL);
+  if (!listening) return () => undefined;
+  listening.onmessage = (event: MessageEvent) => {
+    const heard = parseStored(typeof event.data === 'string' ? event.data : null);
+    if (heard.language && heard.textSize)
+      void applySettings({ language: heard.language, textSize: heard.textSize }, doc);
+  };
+  return () => listening.close();
+}
+
+let stopFollowing: () => void = () => undefined;
+
+/**
+ * The settings at the start of a document: an embedded one takes its
+ * parent's, any other what is kept or else the preferred languages. Texts,
+ * `<html lang>` and text size are in place before it resolves.
+ */
+export async function startSettings(doc: Document = document): Promise<Settings> {
+  const view = doc.defaultView;
+  const chosen =
+    (view ? settingsOfParent(view) : null) ??
+    resolveSettings(
+      await platform().preferences.get(SETTINGS_KEY),
+      platform().preferredLanguages(),
+    );
+  stopFollowing();
+  stopFollowing = followSettings(doc);
+  if (!(await applySettings(chosen, doc))) await applySettings({ ...chosen, language: 'en' }, doc);
+  return current.value.settings;
+}
+
+/**
+ * The diner's "Save Changes": applies the choice here, tells every other
+ * document of the app, and keeps it. `kept` is false when the store refused.
+ */
+export async function saveSettings(
+  next: Settings,
+  doc: Document = document,
+): Promise<{ applied: boolean; kept: boolean }> {
+  if (!(await applySettings(next, doc))) return { applied: false, kept: false };
+  settingsChannel()?.postMessage(serialise(next));
+  const kept = await platform().preferences.set(SETTINGS_KEY, serialise(next));
+  return { applied: true, kept };
+}

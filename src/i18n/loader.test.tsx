@@ -1,0 +1,214 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, settle } from '../testing/fakePlatform';
+import { platform, tolerantStore } from '../platform';
+import {
+  applySettings,
+  followSettings,
+  saveSettings,
+  serialise,
+  settings,
+  settingsOfParent,
+  SETTINGS_CHANNEL,
+  SETTINGS_KEY,
+  startSettings,
+  t,
+  type TextKey,
+} from '.';
+
+function Greeting() {
+  return <button type="button">{t('header.home')}</button>;
+}
+
+function root() {
+  return document.documentElement;
+}
+
+let fake: ReturnType<typeof installFakePlatform>;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
+afterEach(async () => {
+  cleanup();
+  await applySettings({ language: 'en', textSize: 'medium' });
+  fake.restore();
+});
+
+describe('the accessor', () => {
+  it('answers English texts, with their values put in', () => {
+    expect(t('header.home')).toBe('Home');
+    expect(t('splash.loading', 42)).toBe('Loading(42%)......');
+    expect(t('common.splitName', 'Default', 'Itacho')).toBe('Default: Itacho');
+  });
+
+  it('switches texts, <html lang> and text size together, and the view follows', async () => {
+    render(<Greeting />);
+    expect(await applySettings({ language: 'zh-Hant-HK', textSize: 'large' })).toBe(true);
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe('主頁');
+    expect(t('splash.loading', 42)).toBe('載入中（42%）……');
+    expect(root().lang).toBe('zh-Hant-HK');
+    expect(root().style.fontSize).toBe('125%');
+    expect(root().style.getPropertyValue('--text-scale')).toBe('1.25');
+
+    await applySettings({ language: 'zh-Hans', textSize: 'small' });
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe('首页');
+    expect([root().lang, root().style.fontSize]).toEqual(['zh-Hans', '87.5%']);
+
+    await applySettings({ language: 'en', textSize: 'medium' });
+    await settle();
+    expect(screen.getByRole('button').textContent).toBe('Home');
+    expect([root().lang, root().style.fontSize, root().dataset.textSize]).toEqual([
+      'en',
+      '',
+      'medium',
+    ]);
+  });
+
+  it('refuses, at compile time, a key English lacks and values that do not fit', () => {
+    // @ts-expect-error no such key
+    expect(t('header.nope')).toBe('header.nope');
+    // @ts-expect-error the loading line needs its percentage
+    expect(t('splash.loading')).toBe('Loading(undefined%)......');
+    // @ts-expect-error a plain text takes no values
+    expect(t('header.home', 1)).toBe('Home');
+    const named: TextKey = 'place.itacho';
+    expect(t(named)).toBe('Itacho');
+    // @ts-expect-error a message with values is not a text a record can name
+    const withValues: TextKey = 'splash.loading';
+    expect(withValues).toBe('splash.loading');
+  });
+
+  it('lets the later of two overlapping choices win', async () => {
+    const slow = applySettings({ language: 'zh-Hans', textSize: 'large' });
+    const quick = applySettings({ language: 'en', textSize: 'small' });
+    expect(await Promise.all([slow, quick])).toEqual([false, true]);
+    expect(settings.value).toEqual({ language: 'en', textSize: 'small' });
+    expect(t('header.home')).toBe('Home');
+  });
+});
+
+describe('the start of a document', () => {
+  it.each([
+    [
+      'the kept choice',
+      serialise({ language: 'zh-Hans', textSize: 'large' }),
+      ['zh-HK'],
+      'zh-Hans',
+      'large',
+    ],
+    [
+      'the preferred languages when nothing is kept',
+      undefined,
+      ['zh-HK', 'en'],
+      'zh-Hant-HK',
+      'medium',
+    ],
+    [
+      'the preferred languages when the kept value is corrupt',
+      '{"language"',
+      ['zh-CN'],
+      'zh-Hans',
+      'medium',
+    ],
+  ])('takes %s', async (_, kept, preferred, language, textSize) => {
+    if (kept !== undefined) await fake.preferences.set(SETTINGS_KEY, kept);
+    fake.preferredLanguages.mockReturnValue(preferred);
+    expect(await startSettings()).toEqual({ language, textSize });
+    expect(root().lang).toBe(language);
+  });
+
+  it('starts as on a first launch when the store throws', async () => {
+    platform().preferences = tolerantStore({
+      get: () => Promise.reject(new Error('store gone')),
+      set: () => Promise.reject(new Error('store gone')),
+    });
+    fake.preferredLanguages.mockReturnValue(['zh-TW']);
+    expect(await startSettings()).toEqual({ language: 'zh-Hant-HK', textSize: 'medium' });
+  });
+
+  it("takes an embedded document's settings from its parent when it can read them", () => {
+    const parentOf = (documentElement: unknown) =>
+      ({ parent: { document: { documentElement } } }) as unknown as Window;
+    expect(
+      settingsOfParent(parentOf({ lang: 'zh-Hant-HK', dataset: { textSize: 'large' } })),
+    ).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
+    // A parent that has not started yet, or one of another origin.
+    expect(settingsOfParent(parentOf({ lang: 'en', dataset: {} }))).toBeNull();
+    const foreign = {
+      parent: {
+        get document(): Document {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      },
+    } as unknown as Window;
+    expect(settingsOfParent(foreign)).toBeNull();
+    expect(settingsOfParent(window)).toBeNull();
+  });
+});
+
+describe('saving', () => {
+  it('keeps the choice and tells the other documents, which follow', async () => {
+    const other = new BroadcastChannel(SETTINGS_CHANNEL);
+    const heard = new Promise<unknown>((resolve) => {
+      other.onmessage = (event: MessageEvent) => resolve(event.data);
+    });
+    const next = { language: 'zh-Hant-HK', textSize: 'small' } as const;
+    expect(await saveSettings(next)).toEqual({ applied: true, kept: true });
+    expect(await heard).toBe(serialise(next));
+    expect(await fake.preferences.get(SETTINGS_KEY)).toBe(serialise(next));
+    other.close();
+  });
+
+  it('says when the choice was applied but could not be kept', async () => {
+    platform().preferences = tolerantStore({
+      get: () => Promise.resolve(null),
+      set: () => {
+        throw new Error('quota');
+      },
+    });
+    expect(await saveSettings({ language: 'zh-Hans', textSize: 'medium' })).toEqual({
+      applied: true,
+      kept: false,
+    });
+    expect(root().lang).toBe('zh-Hans');
+  });
+
+  it('follows what another document announces, and ignores anything else', async () => {
+    const stop = followSettings();
+    const sender = new BroadcastChannel(SETTINGS_CHANNEL);
+    sender.postMessage('{"language":"klingon"}');
+    sender.postMessage(42);
+    sender.postMessage(serialise({ language: 'zh-Hans', textSize: 'large' }));
+    await vi.waitFor(() => expect(root().lang).toBe('zh-Hans'));
+    expect(settings.value).toEqual({ language: 'zh-Hans', textSize: 'large' });
+    stop();
+    sender.close();
+  });
+});
+
+describe('a table that cannot be loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./zh-Hans');
+    vi.resetModules();
+  });
+
+  it('changes nothing, and a start falls back to English in the chosen size', async () => {
+    vi.resetModules();
+    vi.doMock('./zh-Hans', () => Promise.reject(new Error('offline')));
+    const fresh = await import('.');
+    const freshPlatform = await import('../platform');
+    expect(await fresh.applySettings({ language: 'zh-Hans', textSize: 'large' })).toBe(false);
+    expect(fresh.settings.value).toEqual({ language: 'en', textSize: 'medium' });
+    const kept = fresh.serialise({ language: 'zh-Hans', textSize: 'large' });
+    freshPlatform.setPlatform({
+      ...platform(),
+      preferences: freshPlatform.memoryPreferences({ [fresh.SETTINGS_KEY]: kept }),
+    });
+    expect(await fresh.startSettings()).toEqual({ language: 'en', textSize: 'large' });
+    expect(root().lang).toBe('en');
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import en, { type Messages } from './en';
+import { latinOutsideNames } from './latin';
+import zhHans from './zh-Hans';
+import zhHantHK from './zh-Hant-HK';
+
+/** Every text of a table, functions called with sample values, by key. */
+function texts(table: unknown, prefix = ''): [string, string][] {
+  if (typeof table === 'string') return [[prefix, table]];
+  if (typeof table === 'function') {
+    const sample = Array.from({ length: table.length }, (_, i) => (i === 0 ? '20/3/2014' : 3));
+    return [[prefix, String((table as (...a: unknown[]) => unknown)(...sample))]];
+  }
+  return Object.entries(table as Record<string, unknown>).flatMap(([key, value]) =>
+    texts(value, prefix ? `${prefix}.${key}` : key),
+  );
+}
+
+describe.each<[string, Messages, string]>([
+  ['Traditional Chinese', zhHantHK, '2014年3月20日'],
+  ['Simplified Chinese', zhHans, '2014年3月20日'],
+])('the %s table', (_, table, longDate) => {
+  it('has no run of Latin letters but the reviewed names', () => {
+    const stray = texts(table)
+      .map(([key, text]) => [key, latinOutsideNames(text)] as const)
+      .filter(([, runs]) => runs.length > 0);
+    expect(stray).toEqual([]);
+  });
+
+  it('writes dates and the sign-in time through Intl, and leaves other texts as they are', () => {
+    expect(table.bookingHistory.date('20/3/2014')).toContain(longDate);
+    expect(table.discount.expiry('/')).toMatch(/：\/$/);
+    expect(table.nearby.distance('<100m')).toMatch(/<100\s?米$/);
+    const stored = new Date(2014, 2, 20, 12, 30, 5).toString();
+    const shown = table.userInformation.signInTime(stored);
+    expect(shown).toContain(longDate);
+    expect(shown).toContain('12:30:05');
+    expect(latinOutsideNames(shown)).toEqual([]);
+    expect(table.userInformation.signInTime('')).toBe('');
+    expect(table.userInformation.signInTime('garbled')).toBe('garbled');
+  });
+});
+
+describe('the English table', () => {
+  it('keeps the texts and their values exactly as the app shows them', () => {
+    expect(en.splash.loading(98)).toBe('Loading(98%)......');
+    expect(en.order.quantity(5)).toBe('Qtn: X5');
+    expect(en.upload.failed('User cancelled photos app')).toBe(
+      'Failed because: User cancelled photos app',
+    );
+    expect(en.bookingDetail.date('4/5/2014')).toBe('Booking Date: 4/5/2014 ');
+    expect(en.userInformation.signInTime('Thu Mar 20 2014')).toBe('Thu Mar 20 2014');
+  });
+});
+
+describe('the names check', () => {
+  it.each([
+    ['板長壽司 Itacho', []],
+    ['Itachos', ['Itachos']],
+    ['海濱閣12B室', []],
+    ['G226-G227及G230號舖', []],
+    ['版本：v0.1.2', []],
+    ['Visa／Master／現金', []],
+    ['以 Visa 付款 now', ['now']],
+    ['Sushi 壽司', ['Sushi']],
+    ['Hoi King', ['Hoi', 'King']],
+  ])('%j leaves %j', (text, stray) => {
+    expect(latinOutsideNames(text)).toEqual(stray);
+  });
+});

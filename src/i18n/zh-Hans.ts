@@ -1,0 +1,601 @@
+import type { Messages } from './en';
+import { sampleDate, sampleDistance, storedTime } from './format';
+
+const LOCALE = 'zh-Hans';
+const date = (text: string) => sampleDate(text, LOCALE);
+
+/** Simplified Chinese. Places keep their English name after the Chinese one. */
+const zhHans: Messages = {
+  app: {
+    name: 'Tablora',
+  },
+
+  splash: {
+    title: 'Tablora',
+    loading: (percent) => `加载中（${percent}%）……`,
+  },
+
+  header: {
+    logoAlt: 'Tablora',
+    home: '首页',
+    login: '登录',
+    account: '账户',
+    logout: '退出',
+    setting: '设置',
+  },
+
+  footer: {
+    bannerAlt: '会员用餐更实惠：电子钱包里有电子优惠券和奖励',
+    aboutUs: '关于我们',
+  },
+
+  dialog: {
+    close: '关闭',
+  },
+
+  loadFailure: {
+    message: '抱歉，无法加载该页面。',
+    goHome: '返回首页',
+    dismiss: '关闭',
+  },
+
+  title: {
+    default: 'Tablora',
+    qrcode: '二维码',
+    ads: '高级搜索',
+    confirm: '确认订单',
+    bill: '账单',
+    os: '交易已付款，订单已完成',
+    of: '交易已取消',
+    cancelBooking: '取消预订',
+    lg: '登录',
+    de: '删除账户',
+    sav: '全部已保存',
+    set: '设置',
+    sav2: '全部已保存',
+    aboutus: '关于我们',
+  },
+
+  common: {
+    continue: '继续',
+    cancel: '取消',
+    submit: '提交',
+    default: '默认',
+    typeAnything: '在此输入任何内容……',
+    filterList: '筛选列表',
+    splitName: (label, row) => `${label}：${row}`,
+    confirmYes: '是（我确认）',
+    saveChanges: '保存更改',
+    allChangesSaved: '所有更改已保存',
+  },
+
+  carousel: {
+    roleDescription: '轮播',
+    slideRoleDescription: '幻灯片',
+    previous: '上一张',
+    next: '下一张',
+    play: '播放幻灯片',
+    pause: '暂停幻灯片',
+    slide: (number, count) => `第 ${number} 张，共 ${count} 张`,
+    marker: (number, count) => `幻灯片第 ${number} 张，共 ${count} 张`,
+  },
+
+  home: {
+    heading: '本月餐厅',
+    carouselLabel: '本月餐厅',
+    carouselFrame: '本月餐厅：精选餐厅',
+    quickSearch: '快速搜索',
+    advancedSearch: '高级搜索',
+    nearby: '附近餐厅',
+    qrMenu: '扫码看菜单',
+    discount: '优惠',
+    qrFrame: '二维码扫描器',
+  },
+
+  advancedSearch: {
+    textLabel: '搜索内容',
+    textDefault: '请在此输入……',
+    reset: '重置',
+    resetName: (group) => `重置${group}`,
+    selectAll: '全选',
+    selectAllName: (group) => `全选${group}`,
+    groups: {
+      restaurantType: '餐厅类型',
+      dish: '菜品',
+      district: '地区',
+      payment: '付款方式',
+    },
+    dishes: {
+      hamburger: '汉堡',
+      sushi: '寿司',
+      steak: '牛排',
+      dimSum: '点心',
+      tea: '茶',
+      noodle: '面',
+    },
+  },
+
+  nearby: {
+    heading: '附近餐厅',
+    location: (latitude, longitude) => `你的位置：红磡（${latitude},${longitude}）`,
+    locationUnknown: '你的位置：红磡（暂未获取位置）',
+    includes: '附近餐厅包括：',
+    filterPlaceholder: '在此搜索更多……',
+    filterLabel: '筛选附近地点',
+    detail: '详情',
+    distance: (distance) => `距离：${sampleDistance(distance, LOCALE)}`,
+  },
+
+  qr: {
+    scan: '扫描二维码',
+    pictureAlt: '刚拍的照片',
+    result: '餐厅结果如下：',
+  },
+
+  upload: {
+    failed: (reason) => `失败原因：${reason}`,
+  },
+
+  quickSearch: {
+    heading: '快速搜索',
+    filterLabel: '筛选餐厅',
+    ratingNote: '评级：',
+    signatureDish: (dish) => `招牌菜：${dish}`,
+    paymentMethod: (payment) => `付款方式：${payment}`,
+    restaurantType: (type) => `餐厅类型：${type}`,
+    explanationHeading: '说明：',
+  },
+
+  explanation: {
+    rating: {
+      title: '评级',
+      text: '评级共分五级（从低到高）：尚可、合理、中等、优良和卓越。',
+    },
+    restaurantType: {
+      title: '餐厅类型',
+      text: '目前共有五类餐厅加入本计划，包括快餐店、茶餐厅、中餐馆、日本餐厅和酒店餐厅。',
+    },
+    payment: {
+      title: '付款方式',
+      text: '大多数餐厅接受 Visa、Master 和 AE 等信用卡付款，但有些只收现金。',
+    },
+  },
+
+  restaurant: {
+    nameLabel: '餐厅名称：',
+    branches: '分店',
+    rating: '评级',
+    overall: '综合：',
+    paymentMethod: '付款方式',
+    openingHours: '营业时间',
+    signatureDish: '招牌菜',
+    commentsHeading: '食客点评：',
+    filterComments: '筛选点评',
+    commenter: (name) => `用户：${name}`,
+    moreComments: '还有 15 条点评……',
+    services: '服务',
+    bookingTable: '预订座位',
+    comment: '写点评',
+    contact: '致电餐厅',
+    viewMenu: '查看菜单／点餐',
+  },
+
+  commentLine: {
+    date: (text) => `点评日期：${date(text)}`,
+    spending: (amount) => `消费：${amount}`,
+  },
+
+  menu: {
+    heading: '菜单',
+    categoriesLabel: '类别',
+    categories: {
+      sushi: '寿司',
+      sashimi: '刺身',
+      udon: '乌冬面',
+      drinks: '饮品',
+    },
+    quantity: '数量：',
+    quantityName: (dish) => `数量：${dish}`,
+    price: (amount) => `价格：${amount}`,
+    submit: '提交',
+  },
+
+  order: {
+    itemsMade: '以下是你点的菜品：',
+    preOrder: '提前点餐',
+    takeAway: '外卖',
+    price: (amount) => `价格：${amount}`,
+    quantity: (count) => `数量：${count} 份`,
+    total: (amount) => `合计：${amount}`,
+  },
+
+  bill: {
+    orderedItems: '已点菜品：',
+    save: '保存',
+    choosePayment: '请选择付款方式：',
+    onlinePayment: '在线支付',
+    eWallet: '电子钱包（账户）',
+    offlinePayment: '到店付款',
+    callStaff: '请服务员来结账。',
+    cards: {
+      visa: '用 Visa 支付',
+      master: '用 Master 支付',
+      ae: '用 AE 支付',
+    },
+  },
+
+  paymentDone: {
+    thanks: '感谢使用我们的服务！',
+    recordNote: '交易记录将于次日更新。',
+  },
+
+  cancellation: {
+    tryAgain: '请稍后再试。',
+  },
+
+  booking: {
+    when: '选择日期和时间：',
+    branch: '选择分店：',
+    people: '人数：',
+    confirm: '确认',
+  },
+
+  bookingHistory: {
+    heading: '预订记录',
+    filterLabel: '筛选预订',
+    date: (text) => `预订日期：${date(text)}`,
+    people: (count) => `人数：${count}`,
+  },
+
+  bookingDetail: {
+    heading: '预订',
+    date: (text) => `预订日期：${date(text)}`,
+    people: (count) => `人数：${count}`,
+    bookFood: '预订菜品',
+    cancelBooking: '取消预订',
+    question: '你要删除这个预订吗？',
+  },
+
+  commentForm: {
+    heading: '点评',
+    textLabel: '请留下点评。',
+    required: '此项为必填项。',
+    photoHeading: '上传照片（最多可上传 5 张）',
+    addPhoto: '添加更多照片',
+    galleryLabel: '待上传的照片',
+    photoAlt: (number) => `照片 ${number}`,
+    scoreHeading: '请为餐厅打分。',
+    scoreRange: '（0 至 5）从低到高：',
+    scores: {
+      food: '菜品：',
+      service: '服务：',
+      environment: '环境：',
+      pricing: '价格：',
+    },
+    shareLegend: '分享点评到：',
+    networks: {
+      facebook: 'Facebook',
+      instagram: 'Instagram',
+      googlePlus: 'Google+',
+      twitter: 'Twitter',
+      flickr: 'Flickr',
+    },
+  },
+
+  commentHistory: {
+    heading: '点评记录',
+    filterLabel: '筛选点评',
+  },
+
+  commentDetail: {
+    heading: '点评记录',
+    photosHeading: '已上传的照片',
+    reviewLabel: '点评全文',
+    scores: {
+      food: '菜品：',
+      service: '服务：',
+      environment: '环境：',
+      pricing: '价格：',
+    },
+    photos: {
+      setLunch: '午市套餐：两件寿司和一碟小菜',
+      diningRoom: '窗边小小的用餐区',
+      sushiCounter: '寿司台前的师傅',
+      soyBottles: '台面上干净的酱油瓶',
+    },
+  },
+
+  login: {
+    userName: '用户名：',
+    password: '密码：',
+    refused: '用户名或密码不正确。',
+    missing: '用户名或密码不正确：请两项都填写。',
+    newMember: '新会员',
+  },
+
+  memberHub: {
+    heading: '会员主页',
+    profile: '个人资料',
+    eWallet: '电子钱包',
+    commentHistory: '点评记录',
+    bookingHistory: '预订记录',
+    transaction: '交易',
+    deleteAccount: '删除账户',
+  },
+
+  userInformation: {
+    heading: '用户信息',
+    userId: (id) => `用户编号：${id}`,
+    status: '状态：活跃用户',
+    lastLogin: '上次登录时间：',
+    signInTime: (stored) => storedTime(stored, LOCALE),
+  },
+
+  profile: {
+    name: '姓名：',
+    sex: '性别：',
+    sexes: {
+      male: '男',
+      female: '女',
+    },
+    age: '年龄：',
+    email: '电子邮箱：',
+    phone: '电话：',
+    address: '地址：',
+    promotions: '接收推广信息：',
+    no: '否',
+    yes: '是',
+  },
+
+  wallet: {
+    paymentStatus: '电子钱包支付状态：',
+    deactivated: '已停用',
+    activated: '已启用',
+    linkedBank: '已绑定银行账户：',
+    notYet: '尚未绑定',
+    heading: '我的电子钱包',
+    amount: '金额：$1500',
+    reward: '奖励：$500',
+    total: '合计：$2000',
+    topUpHeading: '通过网上银行充值（即将推出）',
+    topUp: (amount) => `充值 ${amount}`,
+    lastSync: '上次同步：',
+  },
+
+  deleteAccount: {
+    question: '你确定要删除这个账户吗？',
+  },
+
+  transactions: {
+    heading: '交易',
+    period: '请选择时间段：',
+    periods: {
+      yesterday: '昨天',
+      lastWeek: '上周',
+      lastMonth: '上个月',
+      last3Months: '最近 3 个月',
+      last6Months: '最近 6 个月',
+    },
+    listSize: '显示条数：',
+    listSizes: {
+      all: '全部',
+    },
+    total: '合计：',
+    totalBare: '合计',
+    date: (text) => `交易日期：${date(text)}`,
+    statuses: {
+      notPaid: '未付款',
+      paid: '已付款',
+    },
+    payNow: '立即付款',
+    back: '返回',
+  },
+
+  discount: {
+    permanentHeading: '长期优惠',
+    permanent: {
+      serviceCharge: '免收服务费',
+      birthday: '生日当天所有菜品或饮品半价',
+      holidays: '法定节假日赠送一杯饮品',
+    },
+    couponHeading: '电子优惠券',
+    filterLabel: '筛选优惠券',
+    allRestaurants: '所有参与餐厅',
+    expiry: (text) => `有效期至：${date(text)}`,
+    expiryLower: (text) => `有效期至：${date(text)}`,
+    statuses: {
+      available: '状态：可使用',
+      expired: '状态：已过期',
+      used: '状态：已使用',
+    },
+  },
+
+  coupon: {
+    cash: { offer: '$100 现金券', alt: '现金券' },
+    setDinner: { offer: '晚市套餐五折。', alt: '折扣优惠券' },
+    ribEye: { offer: '肉眼牛排特价 $10', alt: '特价优惠券' },
+    shrimp: { offer: '免费鲜虾 10 只', alt: '免费菜品优惠券' },
+    softDrink: { offer: '免费汽水 1 杯', alt: '免费饮品优惠券' },
+  },
+
+  settings: {
+    language: '语言：',
+    languages: {
+      en: 'English',
+      'zh-Hant-HK': '中文（繁體）',
+      'zh-Hans': '中文（简体）',
+    },
+    fontSize: '字体大小：',
+    fontSizes: {
+      small: '小',
+      medium: '中',
+      large: '大',
+    },
+  },
+
+  about: {
+    version: '版本：v0.1.2',
+    lastUpdate: '最后更新时间：2014/04/27 09:55',
+    rights: '© 2014 Tablora。保留所有权利。',
+    developedBy: '开发者：',
+    thanksFor: '鸣谢：',
+    developers: {
+      cheung: '张咏欣',
+      lam: '林家豪',
+      tse: '谢少明',
+    },
+    credits: {
+      capacitor: 'Capacitor，应用容器',
+      preact: 'Preact，界面库',
+      lucide: 'Lucide，图标套件',
+    },
+  },
+
+  place: {
+    australiaDairyCompany: '澳洲牛奶公司 Australia Dairy Company',
+    gyuKaku: '牛角 Gyu-Kaku',
+    hoiKingHeen: '海景轩 Hoi King Heen',
+    itacho: '板长寿司 Itacho',
+    kauKee: '九记牛腩 Kau Kee',
+    monsterSushi: '怪兽寿司 Monster Sushi',
+    siChuanRestaurant: '四川菜馆 Si Chuan Restaurant',
+    simplylife: '简单生活 Simplylife',
+    singHeungYuen: '胜香园 Sing Heung Yuen',
+    sinMeiTea: '鲜美茶 Sin Mei Tea',
+    siSunFastFood: '时新快餐 Si Sun Fast Food',
+    brenmoorCafeteria: '宝文餐厅 Brenmoor Cafeteria（红磡）',
+    crystalHarbour: '晶港酒家 Crystal Harbour Restaurant（红磡）',
+    piazzaKiosk: '广场小食亭 Piazza Kiosk',
+    mammyPancake: '妈咪鸡蛋仔 Mammy pancake',
+  },
+
+  thumbnail: {
+    australiaDairyCompany: '澳洲牛奶公司：吐司',
+    gyuKaku: '牛角：烤炉上的肉',
+    hoiKingHeen: '海景轩：一件点心',
+    itacho: '板长寿司：一件三文鱼寿司',
+    kauKee: '九记牛腩：一碗面',
+    monsterSushi: '怪兽寿司：一件寿司',
+    siChuanRestaurant: '四川菜馆：一碗辣面',
+    simplylife: '简单生活：一块牛排',
+    singHeungYuen: '胜香园：一杯奶茶',
+    sinMeiTea: '鲜美茶：一杯抹茶拿铁',
+    siSunFastFood: '时新快餐：一个汉堡',
+    brenmoorCafeteria: '宝文餐厅：店面',
+    crystalHarbour: '晶港酒家：一件点心',
+    piazzaKiosk: '广场小食亭：小食亭',
+    mammyPancake: '妈咪鸡蛋仔：一叠松饼',
+  },
+
+  slide: {
+    siSunFastFood: { caption: '时新快餐 Si Sun Fast Food', alt: '时新快餐的汉堡' },
+    hoiKingHeen: { caption: '海景轩 Hoi King Heen', alt: '海景轩的点心' },
+    itacho: { caption: '板长寿司 ITACHO', alt: '板长寿司的三文鱼寿司' },
+    kamit: { caption: '嘉味 Kamit', alt: '嘉味的咖喱' },
+    gyuKakun: { caption: '牛角 Gyu-KaKun', alt: '牛角烤炉上的肉' },
+    australiaDairyCompany: {
+      caption: '澳洲牛奶公司 Austrailia Dairy Company',
+      alt: '澳洲牛奶公司的吐司和奶茶',
+    },
+  },
+
+  restaurantType: {
+    fastFood: '快餐店',
+    japanese: '日本餐厅',
+    hotel: '酒店餐厅',
+    chinese: '中餐馆',
+    western: '西餐厅',
+    teaHouse: '茶餐厅',
+  },
+
+  rating: {
+    acceptable: '尚可',
+    reasonable: '合理',
+    moderate: '中等',
+    superior: '优良',
+    excellent: '卓越',
+    pending: '待定',
+  },
+
+  payment: {
+    cashOnly: '只收现金',
+    visaMasterAeCash: 'Visa／Master／AE／现金',
+    visaMasterCash: 'Visa／Master／现金',
+    visa: 'Visa',
+    master: 'Master',
+    ae: 'AE',
+    cash: '现金',
+  },
+
+  signatureDish: {
+    toast: '吐司',
+    beefTongue: '牛舌',
+    dimSum: '点心',
+    sushi: '寿司',
+    beefBelly: '牛腩',
+    none: '',
+    spicyNoodle: '辣面',
+    salmonOrSteak: '烤三文鱼／牛排',
+    milkTea: '奶茶',
+    greenTeaLatte: '抹茶拿铁',
+    hamburger: '沙拉酱汉堡',
+  },
+
+  district: {
+    newTerritories: '新界',
+    kowloon: '九龙',
+    hongKongIsland: '香港岛',
+  },
+
+  dish: {
+    salmonSushi: { name: '三文鱼寿司', alt: '三文鱼寿司' },
+    tunaSushi: { name: '金枪鱼寿司', alt: '金枪鱼寿司' },
+    yellowTailSushi: { name: '油甘鱼寿司', alt: '油甘鱼寿司' },
+    eelSushi: { name: '鳗鱼寿司', alt: '鳗鱼寿司' },
+    scallopSushi: { name: '扇贝寿司', alt: '扇贝寿司' },
+    shrimpSushi: { name: '甜虾寿司', alt: '甜虾寿司' },
+  },
+
+  itacho: {
+    photoAlt: '板长寿司分店门面',
+    approval: '最后审核日期：2014年4月',
+    cardsAlt: '接受的付款方式：Visa、Master、AE 和现金',
+    payment: 'Visa、Master、AE、现金',
+    hours: '每天上午 11:00 至晚上 11:00',
+    dishName: '肥三文鱼寿司',
+    dishAlt: '肥三文鱼寿司',
+    branches: {
+      tuenMun: '屯门屯隆街1号 K-Point 3楼 301-308号铺',
+      telfordPlaza: '九龙湾伟业街33号德福广场一期 F23号铺',
+      millenniumCity: '观塘观塘道418号创纪之城五期 apm 高层地下',
+      parkHotel: '尖沙咀漆咸道南61-65号百乐酒店地下 G5-8号铺',
+      amoyPlaza: '九龙湾牛头角道77号淘大商场二期 G226-G227及G230号铺',
+      causewayBay: '铜锣湾东角道24-26号 Laforet 281-282号铺',
+    },
+  },
+
+  commenter: {
+    quill: { name: '夏奎尔博士', photoAlt: '夏奎尔博士的照片' },
+    mabel: { name: '吴美宝', photoAlt: '吴美宝的照片' },
+  },
+
+  comment: {
+    firstVisit: {
+      first:
+        '第一次来公司附近这家小午餐店。店面窄小但明亮，靠窗有一排吧台，另有几张桌子；中午十分钟内就坐满了，建议早点来。',
+      second:
+        '午市套餐上得很快，米饭还是温热的。最让我满意的是卫生：每位客人走后都会擦桌子，师傅戴着手套和帽子，连酱油瓶都干干净净。',
+    },
+    sashimi: '这里的刺身是我今年吃过最好的：切得厚、新鲜、刀工讲究。价格不便宜，但物有所值。',
+    tempura: '服务又慢又马虎，天妇罗也没炸熟。',
+    gyuKaku: '这家餐厅很不错……',
+  },
+
+  member: {
+    photoAlt: '会员夏奎尔博士的照片',
+    name: '夏奎尔博士',
+    address: '香港\n九龙红磡\n德民街18号\n海滨阁12B室',
+  },
+};
+
+export default zhHans;

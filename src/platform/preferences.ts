@@ -1,0 +1,56 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * Values kept across launches: on a phone the container's preferences
+ * store, in a browser its web fallback (localStorage). A store that refuses
+ * or throws reads as empty and reports a write as not kept.
+ */
+export interface PreferenceStore {
+  get(key: string): Promise<string | null>;
+  /** True when the value was kept. */
+  set(key: string, value: string): Promise<boolean>;
+}
+
+/** Wraps any store of the same shape so that its failures never escape. */
+export function tolerantStore(store: {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}): PreferenceStore {
+  return {
+    async get(key) {
+      try {
+        return await store.get(key);
+      } catch {
+        return null;
+      }
+    },
+    async set(key, value) {
+      try {
+        await store.set(key, value);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}
+
+export const devicePreferences: PreferenceStore = tolerantStore({
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+});
+
+/** A store in memory, for tests. */
+export function memoryPreferences(initial: Record<string, string> = {}): PreferenceStore & {
+  readonly values: Map<string, string>;
+} {
+  const values = new Map(Object.entries(initial));
+  return {
+    values,
+    get: (key) => Promise.resolve(values.get(key) ?? null),
+    set: (key, value) => {
+      values.set(key, value);
+      return Promise.resolve(true);
+    },
+  };
+}
