@@ -32,9 +32,14 @@ export function toolEntry() {
   return path.join(dir, typeof bin === 'string' ? bin : bin.cap);
 }
 
-/** Runs the container tool with `args` in `cwd`; answers its exit code. */
+/**
+ * Runs the container tool with `args` in `cwd`; answers its exit code and,
+ * with `stdio: 'pipe'`, what it printed. The tool's usage reports to its
+ * maker's server stay off: the app's build speaks to no server.
+ */
 export function runTool(args, { cwd = root, stdio = 'inherit' } = {}) {
-  const run = spawnSync(toolNode(), [toolEntry(), ...args], { cwd, stdio, encoding: 'utf8' });
+  const env = { ...process.env, CAP_TELEMETRY_DISABLED: '1' };
+  const run = spawnSync(toolNode(), [toolEntry(), ...args], { cwd, stdio, env, encoding: 'utf8' });
   if (run.error) throw run.error;
   return { status: run.status ?? 1, output: `${run.stdout ?? ''}${run.stderr ?? ''}` };
 }
