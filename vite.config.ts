@@ -44,7 +44,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'tests/native/**/*.test.ts'],
     restoreMocks: true,
   },
 });

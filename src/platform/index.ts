@@ -1,11 +1,13 @@
 import { pickPicture, type PictureRequest } from './camera';
 import { handOff } from './handoff';
+import { hideLaunchScreen, leaveApp, onBackAction } from './phone';
 import { devicePreferences, type PreferenceStore } from './preferences';
 import { requestPosition, type Position } from './position';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
 
 export { DestinationType, PictureSourceType } from './camera';
+export { drawn } from './phone';
 export type { Destination, PictureRequest, PictureSource } from './camera';
 export type { ContainerKinds } from './ready';
 export type { Position } from './position';
@@ -24,6 +26,10 @@ export interface Platform {
   containerReady(): Promise<ContainerKinds>;
   handOff(link: string): void;
   now(): Date;
+  /** The phone's back action, with whether the web view has history to go back through. */
+  onBackAction(handler: (canGoBack: boolean) => void): void;
+  leaveApp(): void;
+  hideLaunchScreen(): void;
 }
 
 const browserPlatform: Platform = {
@@ -35,6 +41,9 @@ const browserPlatform: Platform = {
   containerReady,
   handOff,
   now: () => new Date(),
+  onBackAction,
+  leaveApp,
+  hideLaunchScreen,
 };
 
 let current: Platform = browserPlatform;

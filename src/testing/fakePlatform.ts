@@ -32,6 +32,7 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
   const positions: ReturnType<typeof deferred<Position>>[] = [];
   const pictures: ReturnType<typeof deferred<string>>[] = [];
   const ready = deferred<ContainerKinds>();
+  const backHandlers: ((canGoBack: boolean) => void)[] = [];
   const fake = {
     store,
     preferences: memoryPreferences(),
@@ -49,9 +50,21 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
     containerReady: vi.fn(() => ready.promise),
     handOff: vi.fn(),
     now: vi.fn(() => new Date(2014, 2, 20, 12, 30, 5)),
+    onBackAction: vi.fn((handler: (canGoBack: boolean) => void) => void backHandlers.push(handler)),
+    leaveApp: vi.fn(),
+    hideLaunchScreen: vi.fn(),
   } satisfies Platform;
   const previous = setPlatform(fake);
-  return { ...fake, positions, pictures, ready, restore: () => setPlatform(previous) };
+  /** The phone's back action, as the container reports it to every listener. */
+  const pressBack = (canGoBack: boolean) => backHandlers.forEach((handler) => handler(canGoBack));
+  return {
+    ...fake,
+    positions,
+    pictures,
+    ready,
+    pressBack,
+    restore: () => setPlatform(previous),
+  };
 }
 
 /** Lets pending promise callbacks run. */

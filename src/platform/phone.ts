@@ -1,0 +1,51 @@
+import { isNative } from './native';
+
+/**
+ * Hands the phone's back action (Android's back button and gesture) to
+ * `handler`, with whether the web view has history to go back through. In the
+ * browser there is nothing to hand: the browser's own back button applies.
+ */
+export function onBackAction(handler: (canGoBack: boolean) => void): void {
+  if (!isNative()) return;
+  void import('@capacitor/app')
+    .then(({ App }) => App.addListener('backButton', ({ canGoBack }) => handler(canGoBack)))
+    .catch(() => undefined);
+}
+
+/** Leaves the app, as the back action does on a phone's first screen. */
+export function leaveApp(): void {
+  if (!isNative()) return;
+  void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => undefined);
+}
+
+/** Settles on the first frame after `root` and every picture in it has been painted. */
+export function drawn(root: HTMLElement): Promise<void> {
+  const pictures = Array.from(root.querySelectorAll('img'))
+    .filter((img) => !img.complete)
+    .map(
+      (img) =>
+        new Promise<void>((done) => {
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        }),
+    );
+  return Promise.all(pictures).then(
+    () =>
+      new Promise<void>((done) => {
+        // A frame callback runs before that frame is painted; the timer it
+        // sets runs once the paint is done.
+        requestAnimationFrame(() => setTimeout(done, 0));
+      }),
+  );
+}
+
+/**
+ * Takes the container's launch screen away. It stays up until this is called,
+ * so the app's own splash is already on screen beneath it.
+ */
+export function hideLaunchScreen(): void {
+  if (!isNative()) return;
+  void import('@capacitor/splash-screen')
+    .then(({ SplashScreen }) => SplashScreen.hide())
+    .catch(() => undefined);
+}

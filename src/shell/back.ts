@@ -1,0 +1,33 @@
+import { platform } from '../platform';
+import { parseAddress } from './address';
+import { HOME } from './catalogue';
+import { replaceWith } from './nav';
+
+/**
+ * What the phone's back action does: one step back through the history, as
+ * the browser's back button does; with no history left, Home from any other
+ * screen, and out of the app from Home or the splash.
+ */
+export type BackStep = 'history' | 'home' | 'leave';
+
+export function backStep(canGoBack: boolean, screen: string | null): BackStep {
+  if (canGoBack) return 'history';
+  return screen === null || screen === HOME ? 'leave' : 'home';
+}
+
+/** Answers the phone's back action in the top window; an embedded frame leaves it to the top. */
+export function startBackAction(): void {
+  if (window.self !== window.top) return;
+  platform().onBackAction((canGoBack) => {
+    switch (backStep(canGoBack, parseAddress(location.hash)?.key ?? null)) {
+      case 'history':
+        history.back();
+        return;
+      case 'home':
+        replaceWith(HOME);
+        return;
+      case 'leave':
+        platform().leaveApp();
+    }
+  });
+}
