@@ -35,6 +35,9 @@ export default defineConfig({
       },
     }),
   ],
+  css: {
+    modules: { localsConvention: 'camelCaseOnly' },
+  },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -1,3 +1,4 @@
+import shared from '../styles/shared.module.css';
 /** A column of buttons, one per entry, each running its own action. */
 export function ButtonColumn({
   entries,
@@ -5,7 +6,7 @@ export function ButtonColumn({
   entries: readonly { label: string; go: () => void }[];
 }) {
   return (
-    <div class="button-column">
+    <div class={shared.buttonColumn}>
       {entries.map(({ label, go }) => (
         <button key={label} type="button" onClick={go}>
           {label}

@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './carousel';
 import type { RowPicture } from './ListRow';
 import { prefersReducedMotion, useTimers } from './timers';
-import './Carousel.css';
+import { cx } from '../styles/cx';
+import styles from './Carousel.module.css';
 
 export interface CarouselSlide {
   caption: string;
@@ -41,7 +42,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
 
   return (
     <section
-      class="carousel"
+      class={styles.carousel}
       aria-roledescription="carousel"
       aria-label={label}
       onPointerEnter={(event) => event.pointerType !== 'touch' && setHovered(true)}
@@ -56,26 +57,26 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
         if (!(next instanceof Node) || !event.currentTarget.contains(next)) setFocused(false);
       }}
     >
-      <div class="carousel-slides" aria-live={running ? 'off' : 'polite'}>
+      <div class={styles.carouselSlides} aria-live={running ? 'off' : 'polite'}>
         {slides.map((slide, index) => {
           const number = index + 1;
           const picture = (
             <>
               <img src={slide.photo.src} alt={slide.photo.alt} width={400} height={240} />
-              <p class="carousel-caption">{slide.caption}</p>
+              <p class={styles.carouselCaption}>{slide.caption}</p>
             </>
           );
           return (
             <div
               key={slide.caption}
-              class="carousel-slide"
+              class={styles.carouselSlide}
               role="group"
               aria-roledescription="slide"
               aria-label={`${number} of ${count}`}
               hidden={number !== current}
             >
               {slide.href ? (
-                <a class="carousel-link" href={slide.href} target="_top">
+                <a class={styles.carouselLink} href={slide.href} target="_top">
                   {picture}
                 </a>
               ) : (
@@ -87,7 +88,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       </div>
       <button
         type="button"
-        class="carousel-control carousel-previous"
+        class={cx(styles.carouselControl, styles.carouselPrevious)}
         aria-label="Previous slide"
         onClick={() => show(previousSlide(current, count))}
       >
@@ -95,36 +96,36 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       </button>
       <button
         type="button"
-        class="carousel-control carousel-next"
+        class={cx(styles.carouselControl, styles.carouselNext)}
         aria-label="Next slide"
         onClick={() => show(nextSlide(current, count))}
       >
         <ChevronRight aria-hidden="true" size={28} />
       </button>
-      <div class="carousel-bar">
+      <div class={styles.carouselBar}>
         <button
           type="button"
-          class="carousel-toggle"
+          class={styles.carouselToggle}
           aria-label={stopped ? 'Play slides' : 'Pause slides'}
           onClick={() => setStopped((was) => !was)}
         >
           {stopped ? <Play aria-hidden="true" size={18} /> : <Pause aria-hidden="true" size={18} />}
         </button>
-        <div class="carousel-markers">
+        <div class={styles.carouselMarkers}>
           {slides.map((slide, index) => {
             const number = index + 1;
             return (
               <button
                 key={slide.caption}
                 type="button"
-                class="carousel-marker"
+                class={styles.carouselMarker}
                 aria-label={`Slide ${number} of ${count}`}
                 aria-current={number === current ? 'true' : undefined}
                 onClick={() => {
                   if (number !== current) show(number);
                 }}
               >
-                <span class="carousel-dot" aria-hidden="true" />
+                <span class={styles.carouselDot} aria-hidden="true" />
               </button>
             );
           })}

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import './Collapsible.css';
+import styles from './Collapsible.module.css';
 
 /** A collapsible section; sections that share a group open one at a time. */
 export function Collapsible({
@@ -12,9 +12,9 @@ export function Collapsible({
   children: ComponentChildren;
 }) {
   return (
-    <details class="collapsible" name={group}>
+    <details class={styles.collapsible} name={group}>
       <summary>{title}</summary>
-      <div class="collapsible-body">{children}</div>
+      <div class={styles.collapsibleBody}>{children}</div>
     </details>
   );
 }

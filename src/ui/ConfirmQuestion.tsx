@@ -1,4 +1,5 @@
 import { SlidingBanner } from './SlidingBanner';
+import shared from '../styles/shared.module.css';
 
 /**
  * A question on a white-on-red sliding banner with "Cancel" and "Yes (I
@@ -14,11 +15,11 @@ export function ConfirmQuestion({
   return (
     <>
       <SlidingBanner text={question} tone="warning" />
-      <div class="button-row">
+      <div class={shared.buttonRow}>
         <button type="button" onClick={onCancel}>
           Cancel
         </button>
-        <button type="button" class="button-primary">
+        <button type="button" class={shared.buttonPrimary}>
           Yes (I Confirm)
         </button>
       </div>

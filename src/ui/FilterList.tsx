@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import './FilterList.css';
+import shared from '../styles/shared.module.css';
+import styles from './FilterList.module.css';
 
 /** Whether a row's text holds the filter text, without regard to case; an empty filter keeps every row. */
 export function matchesFilter(rowText: string, filter: string): boolean {
@@ -31,8 +32,8 @@ export function FilterList({
   }, [filter, children]);
 
   return (
-    <div class="filter-list">
-      <label class="visually-hidden" for={id}>
+    <div class={styles.filterList}>
+      <label class={shared.visuallyHidden} for={id}>
         {label}
       </label>
       <input
@@ -43,7 +44,7 @@ export function FilterList({
         autocomplete="off"
         onInput={(event) => setFilter(event.currentTarget.value)}
       />
-      <ul ref={list} class="inset-list">
+      <ul ref={list} class={shared.insetList}>
         {children}
       </ul>
     </div>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import './ListRow.css';
+import { cx } from '../styles/cx';
+import styles from './ListRow.module.css';
 
 export interface RowPicture {
   src: string;
@@ -34,36 +35,42 @@ export function ListRow({
   const body = (
     <>
       {thumbnail ? (
-        <img class="row-thumb" src={thumbnail.src} alt={thumbnail.alt} width={64} height={64} />
+        <img
+          class={styles.rowThumb}
+          src={thumbnail.src}
+          alt={thumbnail.alt}
+          width={64}
+          height={64}
+        />
       ) : null}
-      <span class="row-text">
-        <span class="row-title">{title}</span>
+      <span class={styles.rowText}>
+        <span class={styles.rowTitle}>{title}</span>
         {children}
       </span>
       {sideNote !== undefined || bubble !== undefined ? (
-        <span class="row-aside">
-          {sideNote !== undefined ? <strong class="side-note">{sideNote}</strong> : null}
-          {bubble !== undefined ? <span class="count-bubble">{bubble}</span> : null}
+        <span class={styles.rowAside}>
+          {sideNote !== undefined ? <strong class={styles.sideNote}>{sideNote}</strong> : null}
+          {bubble !== undefined ? <span class={styles.countBubble}>{bubble}</span> : null}
         </span>
       ) : null}
     </>
   );
   return (
     <li
-      class={disabled ? 'list-row list-row-disabled' : 'list-row'}
+      class={disabled ? cx(styles.listRow, styles.listRowDisabled) : styles.listRow}
       aria-disabled={disabled || undefined}
     >
       {onTap && !disabled ? (
-        <button type="button" class="row-main row-main-link" onClick={onTap}>
+        <button type="button" class={cx(styles.rowMain, styles.rowMainLink)} onClick={onTap}>
           {body}
         </button>
       ) : (
-        <div class="row-main">{body}</div>
+        <div class={styles.rowMain}>{body}</div>
       )}
       {split ? (
         <button
           type="button"
-          class="row-split"
+          class={styles.rowSplit}
           aria-label={`${split.label}: ${title}`}
           disabled={disabled || split.disabled}
           onClick={split.onTap}
@@ -77,5 +84,5 @@ export function ListRow({
 
 /** A line of a list row. */
 export function RowLine({ children }: { children: ComponentChildren }) {
-  return <span class="row-line">{children}</span>;
+  return <span class={styles.rowLine}>{children}</span>;
 }

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { prefersReducedMotion, useTimers } from './timers';
-import './SlidingBanner.css';
+import styles from './SlidingBanner.module.css';
+import { cx } from '../styles/cx';
 
 export type BannerTone = 'success' | 'failure' | 'warning';
+
+const TONES: Record<BannerTone, string | undefined> = {
+  success: styles.slidingBannerSuccess,
+  failure: styles.slidingBannerFailure,
+  warning: styles.slidingBannerWarning,
+};
 
 /** How far the message moves at each step, and how often it steps. */
 export const SLIDE_STEP_PX = 100;
@@ -31,9 +38,13 @@ export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }
   }, [timers]);
 
   return (
-    <div ref={band} class={`sliding-banner sliding-banner-${tone}`} role="status">
+    <div ref={band} class={cx(styles.slidingBanner, TONES[tone])} role="status">
       <p
-        class={offset === null ? 'sliding-banner-text sliding-banner-start' : 'sliding-banner-text'}
+        class={
+          offset === null
+            ? cx(styles.slidingBannerText, styles.slidingBannerStart)
+            : styles.slidingBannerText
+        }
         style={offset === null ? undefined : { transform: `translateX(${offset}px)` }}
       >
         {text}

@@ -1,5 +1,7 @@
 import { useId, useState } from 'preact/hooks';
-import './controls.css';
+import shared from '../styles/shared.module.css';
+import styles from './controls.module.css';
+import { cx } from '../styles/cx';
 
 /**
  * A flip switch between two named states, on the native checkbox with the
@@ -19,10 +21,13 @@ export function FlipSwitch({
   const id = useId();
   const [checked, setChecked] = useState(defaultOn);
   return (
-    <div class="flip-switch">
+    <div class={styles.flipSwitch}>
       <label for={id}>{label}</label>
-      <span class="flip-switch-track">
-        <span class={checked ? 'flip-state' : 'flip-state flip-state-current'} aria-hidden="true">
+      <span class={styles.flipSwitchTrack}>
+        <span
+          class={checked ? styles.flipState : cx(styles.flipState, styles.flipStateCurrent)}
+          aria-hidden="true"
+        >
           {off}
         </span>
         <input
@@ -33,10 +38,13 @@ export function FlipSwitch({
           aria-describedby={`${id}-state`}
           onChange={(event) => setChecked(event.currentTarget.checked)}
         />
-        <span class={checked ? 'flip-state flip-state-current' : 'flip-state'} aria-hidden="true">
+        <span
+          class={checked ? cx(styles.flipState, styles.flipStateCurrent) : styles.flipState}
+          aria-hidden="true"
+        >
           {on}
         </span>
-        <span id={`${id}-state`} class="visually-hidden">
+        <span id={`${id}-state`} class={shared.visuallyHidden}>
           {checked ? on : off}
         </span>
       </span>
@@ -64,9 +72,9 @@ export function Slider({
   const id = useId();
   const [value, setValue] = useState(defaultValue);
   return (
-    <div class="slider">
+    <div class={styles.slider}>
       <label for={id}>{label}</label>
-      <span class="slider-track">
+      <span class={styles.sliderTrack}>
         <input
           id={id}
           type="range"
@@ -78,7 +86,7 @@ export function Slider({
           aria-label={name}
           onInput={(event) => setValue(Number(event.currentTarget.value))}
         />
-        <output for={id} class="slider-value">
+        <output for={id} class={styles.sliderValue}>
           {value}
         </output>
       </span>

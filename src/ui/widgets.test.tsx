@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterList, matchesFilter } from './FilterList';
 import { SLIDE_STEP_MS, SLIDE_STEP_PX, SlidingBanner } from './SlidingBanner';
+import styles from './SlidingBanner.module.css';
 
 afterEach(cleanup);
 
@@ -58,7 +59,7 @@ describe('the sliding banner', () => {
     expect(SLIDE_STEP_PX).toBe(100);
     expect(SLIDE_STEP_MS).toBe(10);
     expect(offset()).toBe('');
-    expect(screen.getByText('All Changes Saved').className).toContain('sliding-banner-start');
+    expect(screen.getByText('All Changes Saved').className).toContain(styles.slidingBannerStart);
     step(10);
     expect(offset()).toBe('translateX(290px)');
     step(20);

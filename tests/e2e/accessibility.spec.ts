@@ -97,7 +97,7 @@ test.describe('touch targets', () => {
       await settled(page, key);
       const small = await page.evaluate(() => {
         const controls = document.querySelectorAll<HTMLElement>(
-          '.document:not([hidden]) :is(button, a[href], select, textarea, summary, input:not([type="checkbox"], [type="radio"]), label.choice)',
+          'div[data-screen]:not([hidden]) :is(button, a[href], select, textarea, summary, input:not([type="checkbox"], [type="radio"]), label.choice)',
         );
         return Array.from(controls)
           .filter((control) => control.getClientRects().length > 0)
@@ -163,7 +163,10 @@ test.describe('motion', () => {
     await page.keyboard.press('Tab');
     await expect(frame.getByRole('button', { name: 'Next slide' })).toBeFocused();
     const shown = () =>
-      frame.locator('.carousel-slide:not([hidden]) .carousel-caption').textContent();
+      frame
+        .getByRole('group', { name: / of 6$/ })
+        .locator('p')
+        .textContent();
     const before = await shown();
     await page.clock.runFor(9000);
     expect(await shown()).toBe(before);
@@ -179,7 +182,7 @@ test.describe('motion', () => {
     await expect(frame.getByRole('button', { name: 'Play slides' })).toBeVisible();
     await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
     await page.clock.runFor(9000);
-    await expect(frame.locator('.carousel-slide:not([hidden]) .carousel-caption')).toHaveText(
+    await expect(frame.getByRole('group', { name: / of 6$/ }).locator('p')).toHaveText(
       'Si Sun Fast Food',
     );
 

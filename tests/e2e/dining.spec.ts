@@ -30,9 +30,11 @@ async function menuFromRestaurant(page: Page) {
 
 async function expectOrderedItems(scope: Locator) {
   const rows = scope.locator('ol > li');
-  await expect(rows.locator('.row-title')).toHaveText(['Salmon Sushi', 'Shrimp Sushi']);
-  await expect(rows.locator('.side-note')).toHaveText(['Price: $10', 'Price: $10']);
-  await expect(rows.locator('.count-bubble')).toHaveText(['Qtn: X5', 'Qtn: X5']);
+  await expect(rows).toHaveCount(2);
+  for (const [index, name] of ['Salmon Sushi', 'Shrimp Sushi'].entries()) {
+    for (const text of [name, 'Price: $10', 'Qtn: X5'])
+      await expect(rows.nth(index).getByText(text, { exact: true })).toBeVisible();
+  }
   await expect(scope.getByRole('heading', { name: 'Total: $100' })).toBeVisible();
 }
 
@@ -50,7 +52,7 @@ test.describe('ordering', () => {
     for (const category of ['Sushi', 'Sashimi', 'udon', 'Drinks'])
       await menu.getByRole('button', { name: category }).click();
     await expect(marked(page, 'menu')).toBeVisible();
-    await expect(menu.locator('.dish .row-title')).toHaveText([
+    await expect(menu.getByRole('listitem').locator('span', { hasText: /Sushi$/ })).toHaveText([
       'Salmon Sushi',
       'Tuna Sushi',
       'Yellow Tail Sushi',
@@ -58,7 +60,7 @@ test.describe('ordering', () => {
       'Scallop Sushi',
       'Shrimp Sushi',
     ]);
-    await expect(menu.locator('.dish .side-note')).toHaveText([
+    await expect(menu.getByRole('listitem').getByText(/^Price:/)).toHaveText([
       'Price: $10',
       'Price: 18',
       'Price: $11',
@@ -120,7 +122,7 @@ test.describe('ordering', () => {
       paid.getByRole('heading', { name: 'The transcation is paid and the order is successful' }),
     ).toBeVisible();
     await expect(paid.getByText('Thankyou for using our service!')).toBeVisible();
-    await expect(paid.locator('.sliding-banner-success')).toHaveCSS('color', 'rgb(29, 122, 62)');
+    await expect(paid.getByRole('status')).toHaveCSS('color', 'rgb(29, 122, 62)');
     await expect(
       paid.getByText('The transacion record will be updated on the next day.'),
     ).toBeVisible();
@@ -186,10 +188,7 @@ test.describe('ordering', () => {
     const cancelled = screen(page, 'of');
     await expect(cancelled.getByRole('heading', { name: 'Transcation Cancelled' })).toBeVisible();
     await expect(cancelled.getByText('Please try again later.')).toBeVisible();
-    await expect(cancelled.locator('.sliding-banner-failure')).toHaveCSS(
-      'color',
-      'rgb(192, 38, 27)',
-    );
+    await expect(cancelled.getByRole('status')).toHaveCSS('color', 'rgb(192, 38, 27)');
     await expect(cancelled.locator('footer')).toHaveCount(0);
     await cancelled.getByRole('button', { name: 'Continue' }).click();
     const sliders = screen(page, 'menu').getByRole('slider');
@@ -249,11 +248,11 @@ test.describe('booking', () => {
     await page.getByRole('button', { name: 'Booking History' }).click();
     const history = screen(page, 'bhis');
     await expect(history.getByRole('heading', { name: 'Booking History' })).toBeVisible();
-    const rows = history.locator('.inset-list > li');
+    const rows = history.getByRole('listitem');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('Booking Date: 20/3/2014');
     await expect(rows.nth(0).locator('strong')).toHaveText('People: 3');
-    await expect(history.locator('.row-main-link')).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
     await mark(page, 'bhis');
     await rows.nth(0).click();
     await rows.nth(2).click();
@@ -277,10 +276,7 @@ test.describe('booking', () => {
     const cancel = page.getByRole('dialog', { name: 'Cancel Booking' });
     await expect(cancel).toHaveAttribute('id', 'CANCEL');
     await expect(cancel.getByText('Do you want to delete the booking?')).toBeVisible();
-    await expect(cancel.locator('.sliding-banner-warning')).toHaveCSS(
-      'background-color',
-      'rgb(179, 38, 30)',
-    );
+    await expect(cancel.getByRole('status')).toHaveCSS('background-color', 'rgb(179, 38, 30)');
     await cancel.getByRole('button', { name: 'Yes (I Confirm)' }).click();
     await expect(cancel).toBeVisible();
     await cancel.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -368,16 +364,19 @@ test.describe('comments', () => {
     await openSignedIn(page, 'mem');
     await page.getByRole('button', { name: 'Comment History' }).click();
     const history = screen(page, 'cmh');
-    const rows = history.locator('.inset-list > li');
+    const rows = history.getByRole('listitem');
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('The restaurant is nice...');
     await expect(rows.nth(0).locator('strong')).toHaveText('Spending: $440');
-    await expect(history.locator('.row-main-link')).toHaveCount(1);
-    await rows.nth(1).locator('.row-main-link').click();
+    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
+    await rows
+      .nth(1)
+      .getByRole('button', { name: /^(?!Default:)/ })
+      .click();
 
     const detail = screen(page, 'cmh1');
     await expect(detail.getByRole('heading', { name: 'Photos Uploaded' })).toBeVisible();
-    const photos = detail.locator('.photo-grid img');
+    const photos = detail.getByRole('main').getByRole('img');
     await expect(photos).toHaveCount(4);
     for (const photo of await photos.all())
       expect(await photo.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([

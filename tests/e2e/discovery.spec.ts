@@ -19,7 +19,10 @@ function carousel(page: Page) {
 }
 
 async function shownCaption(page: Page) {
-  return carousel(page).locator('.carousel-slide:not([hidden]) .carousel-caption').textContent();
+  return carousel(page)
+    .getByRole('group', { name: / of 6$/ })
+    .locator('p')
+    .textContent();
 }
 
 /** Home on a paused clock, with the carousel built and its period starting. */
@@ -57,14 +60,16 @@ test.describe('Home and the featured carousel', () => {
     await expect(frame).toHaveCSS('height', '300px');
     await expect(frame).toHaveCSS('border-top-width', '0px');
     expect(await frame.evaluate((el) => el.getBoundingClientRect().width)).toBe(390);
-    await expect(home.locator('main > .button-column > button')).toHaveText([
+    await expect(home.getByRole('main').getByRole('button')).toHaveText([
       'Quick Search',
       'Advanced Search',
       'Nearby Restaurant',
       'QR-Menu',
       'Discount',
     ]);
-    await expect(carousel(page).locator('.carousel-slide')).toHaveCount(6);
+    await expect(
+      carousel(page).getByRole('group', { name: / of 6$/, includeHidden: true }),
+    ).toHaveCount(6);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __asked?: number }).__asked))
       .toBe(2);
@@ -118,7 +123,9 @@ test.describe('Home and the featured carousel', () => {
     page,
   }) => {
     await homeOnPausedClock(page);
-    await carousel(page).locator('.carousel-slides').hover();
+    await carousel(page)
+      .getByRole('group', { name: / of 6$/ })
+      .hover();
     await page.clock.runFor(9000);
     expect(await shownCaption(page)).toBe('Si Sun Fast Food');
     await page.mouse.move(200, 800);
@@ -176,22 +183,22 @@ test.describe('Quick Search', () => {
     await openHome(page);
     await screen(page, 'index').getByRole('button', { name: 'Quick Search' }).click();
     const qs = screen(page, 'qs');
-    const rows = qs.locator('.inset-list > li');
+    const rows = qs.getByRole('listitem');
     await expect(rows).toHaveCount(11);
     const itacho = rows.filter({ hasText: 'Itacho' });
     await expect(itacho).toContainText('Signature Dish: Sushi');
     await expect(itacho).toContainText('Payment Method: Visa / Master / Cash');
     await expect(itacho).toContainText('Restaurant Type: Japanese Restaurant');
-    await expect(itacho.locator('.count-bubble')).toHaveText('Excellent');
-    await expect(itacho.locator('.side-note')).toHaveText('Rating :');
-    await expect(rows.filter({ hasText: 'Sin Mei Tea' }).locator('.count-bubble')).toHaveText(
-      'Pending',
-    );
+    await expect(itacho.getByText('Excellent', { exact: true })).toBeVisible();
+    await expect(itacho.getByText('Rating :', { exact: true })).toBeVisible();
+    await expect(
+      rows.filter({ hasText: 'Sin Mei Tea' }).getByText('Pending', { exact: true }),
+    ).toBeVisible();
     await expect(
       rows.filter({ hasText: 'Sin Mei Tea' }).getByRole('button', { name: /^Default/ }),
     ).toBeDisabled();
     // Every other row is text that leads nowhere; its split button does nothing.
-    await expect(qs.locator('.inset-list .row-main-link')).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
     await mark(page, 'qs');
     await rows
       .filter({ hasText: 'Kau Kee' })
@@ -202,10 +209,7 @@ test.describe('Quick Search', () => {
 
     const filter = qs.getByPlaceholder('Type anything here...');
     await filter.fill('sushi');
-    await expect(rows.filter({ visible: true }).locator('.row-title')).toHaveText([
-      'Itacho',
-      'Monster Sushi',
-    ]);
+    await expect(rows.filter({ visible: true })).toHaveText([/^Itacho/, /^Monster Sushi/]);
     await filter.fill('');
     await expect(rows.filter({ visible: true })).toHaveCount(11);
 
@@ -271,13 +275,13 @@ test.describe('Nearby', () => {
     const nearby = screen(page, 'nearbyr');
     await expect(nearby.getByText('Your location: Hung Hom (22.30486,114.18151)')).toBeVisible();
     await expect(nearby.getByText('Nearby Restaurant Includes:')).toBeVisible();
-    const rows = nearby.locator('.inset-list > li');
-    await expect(rows.locator('.row-title')).toHaveText([
-      'Brenmoor Cafeteria (Hung Hom)',
-      'Crystal Harbour Restaurant (Hung Hom)',
-      'Piazza Kiosk',
-      'Mammy pancake',
-      'Si Sun Fast Food',
+    const rows = nearby.getByRole('listitem');
+    await expect(rows).toHaveText([
+      /^Brenmoor Cafeteria \(Hung Hom\)/,
+      /^Crystal Harbour Restaurant \(Hung Hom\)/,
+      /^Piazza Kiosk/,
+      /^Mammy pancake/,
+      /^Si Sun Fast Food/,
     ]);
     await expect(rows.first()).toContainText('Distance :<100m');
     await expect(nearby.getByRole('button', { name: /^Detail/ })).toHaveCount(5);
@@ -313,12 +317,14 @@ test.describe('the restaurant page', () => {
     await expect(sections).toHaveCount(4);
     for (const section of await sections.all()) await expect(section).not.toHaveAttribute('open');
     await itacho.getByText('Rating', { exact: true }).click();
-    await expect(itacho.locator('.badge')).toHaveText('Excellent');
+    await expect(
+      itacho.locator('details[open]').getByText('Excellent', { exact: true }),
+    ).toBeVisible();
     await expect(itacho.getByText('Last approval date: APR/2014')).toBeVisible();
     await itacho.getByText('Branches', { exact: true }).click();
     await expect(itacho.locator('details[open] summary')).toHaveText(['Branches']);
 
-    const branchList = itacho.locator('.branch-list > li');
+    const branchList = itacho.locator('details[open]').getByRole('listitem');
     await expect(branchList).toHaveText([
       'New Territories',
       'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
@@ -358,7 +364,7 @@ test.describe('the restaurant page', () => {
   test('filters its comments', async ({ page }) => {
     await page.goto('/#/itacho');
     const itacho = screen(page, 'itacho');
-    const comments = itacho.locator('.inset-list > li').filter({ hasText: 'Comment Date:' });
+    const comments = itacho.getByRole('listitem').filter({ hasText: 'Comment Date:' });
     await expect(comments).toHaveCount(3);
     await expect(comments.first()).toContainText('User: Dr. Quill Harrow');
     await expect(comments.first()).toContainText('Comment Date: 20/3/2014');

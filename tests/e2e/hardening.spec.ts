@@ -107,7 +107,7 @@ test.describe('hostile input', () => {
         await page.goto('about:blank');
         await page.goto(address);
         await expect(page.getByRole('alert')).toContainText('could not be loaded');
-        await expect(page.locator('.document[data-screen]')).toHaveCount(0);
+        await expect(page.locator('div[data-screen]')).toHaveCount(0);
         expect(await elementCounts(page)).toMatchObject({ frames: 0 });
       }
     }
@@ -211,7 +211,7 @@ test.describe('offline start', () => {
     const keys = SCREEN_KEYS;
     for (const key of keys) {
       await page.evaluate((hash) => (location.hash = hash), `#/${key}`);
-      await expect(page.locator(`.document[data-screen="${key}"]`)).toBeAttached();
+      await expect(page.locator(`div[data-screen="${key}"]`)).toBeAttached();
       await expect
         .poll(
           async () => {

@@ -142,7 +142,9 @@ test.describe('profile and e-wallet', () => {
     );
     const wallet = screen(page, 'wallet');
     await expect(wallet.getByRole('switch', { name: 'E-Wallet Payment Status:' })).toBeChecked();
-    await expect(wallet.locator('.flip-state-current')).toHaveText('Activated');
+    await expect(
+      wallet.getByRole('switch', { name: 'E-Wallet Payment Status:' }),
+    ).toHaveAccessibleDescription('Activated');
     await expect(wallet.locator('strong', { hasText: 'NOT YET' })).toBeVisible();
     for (const line of ['Amount: $1500', 'Reward: $500', 'Total: $2000'])
       await expect(wallet.getByText(line)).toBeVisible();
@@ -173,10 +175,7 @@ test.describe('delete account', () => {
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const dialog = page.getByRole('dialog', { name: 'Delete Account' });
     await expect(dialog.getByText('Are you sure to DELETE this account?')).toBeVisible();
-    await expect(dialog.locator('.sliding-banner-warning')).toHaveCSS(
-      'color',
-      'rgb(255, 255, 255)',
-    );
+    await expect(dialog.getByRole('status')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await dialog.getByRole('button', { name: 'Yes (I Confirm)' }).click();
     await expect(dialog).toBeVisible();
     expect(await session(page)).toMatchObject({ logined: '1' });
@@ -209,11 +208,11 @@ test.describe('transactions', () => {
       await expect(rows).toHaveCount(6);
       for (const [index, [name, note, date, status, amount]] of expected.entries()) {
         const row = rows.nth(index);
-        await expect(row.locator('.row-title')).toHaveText(name ?? '');
-        await expect(row.locator('.side-note')).toHaveText(note ?? '');
+        await expect(row.getByText(name ?? '', { exact: true })).toBeVisible();
+        await expect(row.getByText(note ?? '', { exact: true })).toBeVisible();
         await expect(row.getByText(`Transaction date: ${date ?? ''}`)).toBeVisible();
         await expect(row.getByText(status ?? '', { exact: true })).toBeVisible();
-        await expect(row.locator('.count-bubble')).toHaveText(amount ?? '');
+        await expect(row.getByText(amount ?? '', { exact: true })).toBeVisible();
       }
     };
     await check();
@@ -238,11 +237,14 @@ test.describe('discount', () => {
       discount.getByRole('listitem').filter({ hasText: 'half price on brithday' }),
     ).toBeVisible();
     await expect(discount.getByRole('heading', { name: 'E-coupoun' })).toBeVisible();
-    const coupons = discount.locator('.inset-list > li');
+    const coupons = discount.getByRole('listitem').filter({ has: page.getByRole('button') });
     await expect(coupons).toHaveCount(5);
     for (const index of [3, 4]) {
-      await expect(coupons.nth(index)).toHaveClass(/list-row-disabled/);
-      await expect(coupons.nth(index).locator('.row-main')).toHaveCSS('opacity', '0.45');
+      await expect(coupons.nth(index)).toHaveAttribute('aria-disabled', 'true');
+      await expect(coupons.nth(index).locator(':scope > :first-child')).toHaveCSS(
+        'opacity',
+        '0.45',
+      );
       await expect(coupons.nth(index).getByRole('button')).toBeDisabled();
     }
     for (const index of [0, 1, 2]) {

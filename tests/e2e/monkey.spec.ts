@@ -78,8 +78,7 @@ async function allTargets(page: Page): Promise<Target[]> {
 async function someScreenShown(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
-      document.querySelector('.document[data-screen]:not([hidden]), [data-screen="www/index"]') !==
-      null,
+      document.querySelector('div[data-screen]:not([hidden]), [data-screen="www/index"]') !== null,
   );
 }
 

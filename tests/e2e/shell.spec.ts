@@ -9,7 +9,7 @@ test.describe('launch splash', () => {
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (node instanceof HTMLElement && node.matches('.document[data-screen="index"]'))
+            if (node instanceof HTMLElement && node.matches('div[data-screen="index"]'))
               w.__homes += 1;
           }
         }

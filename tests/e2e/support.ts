@@ -28,7 +28,7 @@ export const test = base.extend<{ problems: string[] }>({
         new MutationObserver((records) => {
           for (const record of records) {
             for (const node of record.addedNodes) {
-              if (node instanceof HTMLElement && node.matches('.document[data-screen]')) {
+              if (node instanceof HTMLElement && node.matches('div[data-screen]')) {
                 window.__documents.push(node.dataset.screen ?? '');
               }
             }
@@ -56,7 +56,7 @@ export { expect };
 
 /** The document shown as the whole screen. */
 export function screen(page: Page, key: string) {
-  return page.locator(`.document[data-screen="${key}"]`);
+  return page.locator(`div[data-screen="${key}"]`);
 }
 
 export async function session(page: Page): Promise<Record<string, string>> {
@@ -91,7 +91,7 @@ export async function mark(page: Page, key: string) {
 }
 
 export function marked(page: Page, key: string) {
-  return page.locator(`.document[data-screen="${key}"][data-mark="kept"]`);
+  return page.locator(`div[data-screen="${key}"][data-mark="kept"]`);
 }
 
 /** Starts at `key` already signed in, as after an earlier sign-in this session. */

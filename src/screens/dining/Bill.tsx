@@ -2,13 +2,16 @@ import { PAYMENT_CARDS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, openInPlace } from '../../shell/nav';
 import { OrderedItems } from './OrderedItems';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
+import styles from './Bill.module.css';
 
 /** The card payments: each asks for a screen that does not exist. */
 function OnlinePayment() {
   return (
     <>
-      <h2 class="inner-header">Online Payment</h2>
-      <div class="card-row">
+      <h2 class={shared.innerHeader}>Online Payment</h2>
+      <div class={styles.cardRow}>
         {PAYMENT_CARDS.map((card) => (
           <a
             key={card.alt}
@@ -22,7 +25,11 @@ function OnlinePayment() {
           </a>
         ))}
       </div>
-      <button type="button" class="button-primary wide" onClick={() => openInPlace('os')}>
+      <button
+        type="button"
+        class={cx(shared.buttonPrimary, shared.wide)}
+        onClick={() => openInPlace('os')}
+      >
         E-wallet (Account)
       </button>
     </>
@@ -35,7 +42,7 @@ function Bill({ preOrder }: { preOrder: boolean }) {
       <h2>{'Ordered Items: '}</h2>
       <OrderedItems />
       {preOrder ? (
-        <button type="button" class="wide" onClick={() => openInPlace('mem')}>
+        <button type="button" class={shared.wide} onClick={() => openInPlace('mem')}>
           Save
         </button>
       ) : null}
@@ -43,13 +50,13 @@ function Bill({ preOrder }: { preOrder: boolean }) {
       <OnlinePayment />
       {preOrder ? (
         <>
-          <h2 class="inner-header">Offline Payment</h2>
-          <button type="button" class="wide">
+          <h2 class={shared.innerHeader}>Offline Payment</h2>
+          <button type="button" class={shared.wide}>
             Call Staff to pay bill.
           </button>
         </>
       ) : null}
-      <button type="button" class="wide cancel" onClick={() => open('of')}>
+      <button type="button" class={shared.wide} onClick={() => open('of')}>
         Cancel
       </button>
     </>

@@ -3,6 +3,8 @@ import { ITACHO_BRANCHES } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SelectList, Slider } from '../../ui/controls';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
 
 const ADDRESSES = ITACHO_BRANCHES.map((branch) => branch.address);
 
@@ -15,7 +17,11 @@ function Booking() {
       <label for="bt-branch">Choose Branch:</label>
       <SelectList id="bt-branch" options={ADDRESSES} initial={ADDRESSES[0] ?? ''} />
       <Slider label="How many people:" min={0} max={PARTY_SIZE_MAX} defaultValue={0} />
-      <button type="button" class="button-primary wide" onClick={() => open('mem')}>
+      <button
+        type="button"
+        class={cx(shared.buttonPrimary, shared.wide)}
+        onClick={() => open('mem')}
+      >
         Confirm
       </button>
     </form>

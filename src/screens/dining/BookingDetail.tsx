@@ -2,16 +2,18 @@ import { BOOKING_DETAIL } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { close, open, showSub } from '../../shell/nav';
 import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
+import styles from './BookingDetail.module.css';
+import shared from '../../styles/shared.module.css';
 
 /** One past booking. */
 function BookingDetail() {
   return (
     <>
       <h1>Booking</h1>
-      <p class="row-title">{BOOKING_DETAIL.restaurant}</p>
+      <p class={styles.restaurant}>{BOOKING_DETAIL.restaurant}</p>
       <p>{BOOKING_DETAIL.date}</p>
       <p>{BOOKING_DETAIL.people}</p>
-      <div class="button-column">
+      <div class={shared.buttonColumn}>
         <button type="button" onClick={() => open('mem')}>
           Continue
         </button>

@@ -5,32 +5,40 @@ import { open } from '../../shell/nav';
 import { failLine } from '../../shell/upload';
 import { Slider } from '../../ui/controls';
 import { gallery, getPhoto, startGallery } from './gallery';
-import './dining.css';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
+import styles from './CommentForm.module.css';
 
 /** The comment form: text, photos from the library, scores and sharing; nothing is sent. */
 function CommentForm() {
   useState(startGallery);
   return (
     <form onSubmit={(event) => event.preventDefault()}>
-      <h1 class="centred">Comment</h1>
+      <h1 class={shared.centred}>Comment</h1>
       <label for="cmt-text">Please leave a comment.</label>
       <textarea id="cmt-text" cols={40} rows={8} required aria-describedby="cmt-required" />
-      <p id="cmt-required" class="field-note">
+      <p id="cmt-required" class={styles.fieldNote}>
         A value is required.
       </p>
       <h2>Photo upload (You can upload 5 photo here only)</h2>
       <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
         add more photo
       </button>
-      <p id="fail" class="fail-line" role="status">
+      <p id="fail" class={shared.failLine} role="status">
         {failLine.value}
       </p>
-      <div id="gallery" class="gallery" role="group" aria-label="Photos to upload" tabIndex={0}>
+      <div
+        id="gallery"
+        class={styles.gallery}
+        role="group"
+        aria-label="Photos to upload"
+        tabIndex={0}
+      >
         {gallery.value.map((slot) => (
           <img
             key={slot.id}
             id={slot.id}
-            class="gallery-slot"
+            class={styles.gallerySlot}
             style={{ width: `${slot.width}%` }}
             src={slot.picture ?? undefined}
             alt={slot.picture ? `Photo ${slot.id.slice('smallImage'.length)}` : ''}
@@ -43,16 +51,20 @@ function CommentForm() {
       {SCORE_LABELS.map((label) => (
         <Slider key={label} label={label} min={0} max={5} defaultValue={0} />
       ))}
-      <fieldset class="horizontal">
+      <fieldset class={shared.horizontal}>
         <legend>Share comment on:</legend>
         {SHARE_NETWORKS.map((network) => (
-          <label key={network} class="choice">
+          <label key={network} class={shared.choice}>
             <input type="checkbox" name="cmt-share" value={network} />
             {network}
           </label>
         ))}
       </fieldset>
-      <button type="button" class="button-primary wide" onClick={() => open('sav')}>
+      <button
+        type="button"
+        class={cx(shared.buttonPrimary, shared.wide)}
+        onClick={() => open('sav')}
+      >
         Submit
       </button>
     </form>

@@ -4,6 +4,8 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
 
 /** Past comments; only the one with a detail screen opens. */
 function CommentHistory() {
@@ -27,7 +29,11 @@ function CommentHistory() {
           </ListRow>
         ))}
       </FilterList>
-      <button type="button" class="button-primary wide" onClick={() => open('mem')}>
+      <button
+        type="button"
+        class={cx(shared.buttonPrimary, shared.wide)}
+        onClick={() => open('mem')}
+      >
         Continue
       </button>
     </>

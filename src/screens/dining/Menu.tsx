@@ -2,38 +2,40 @@ import { CURRENT_CATEGORY, MENU, MENU_CATEGORIES, QUANTITY_MAX } from '../../con
 import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
-import './dining.css';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
+import styles from './Menu.module.css';
 
 /** The menu: dishes with a quantity each; the categories do nothing. */
 function Menu() {
   return (
     <>
-      <h1 class="visually-hidden">Menu</h1>
-      <div class="category-group" role="group" aria-label="Categories">
+      <h1 class={shared.visuallyHidden}>Menu</h1>
+      <div class={styles.categoryGroup} role="group" aria-label="Categories">
         {MENU_CATEGORIES.map((category) => (
           <button
             key={category}
             type="button"
-            class={category === CURRENT_CATEGORY ? 'category category-current' : 'category'}
+            class={cx(styles.category, category === CURRENT_CATEGORY && styles.categoryCurrent)}
             aria-current={category === CURRENT_CATEGORY ? 'true' : undefined}
           >
             {category}
           </button>
         ))}
       </div>
-      <ol class="inset-list numbered-list menu-list">
+      <ol class={cx(shared.insetList, shared.numberedList, styles.menuList)}>
         {MENU.map((dish) => (
-          <li key={dish.name} class="dish">
-            <div class="dish-head">
+          <li key={dish.name} class={styles.dish}>
+            <div class={styles.dishHead}>
               <img
-                class="row-thumb"
+                class={styles.dishThumb}
                 src={dish.photo.src}
                 alt={dish.photo.alt}
                 width={64}
                 height={64}
               />
-              <span class="row-title">{dish.name}</span>
-              <strong class="side-note">{dish.price}</strong>
+              <span class={styles.dishName}>{dish.name}</span>
+              <strong class={styles.dishPrice}>{dish.price}</strong>
             </div>
             <Slider
               label="Quantity:"
@@ -47,7 +49,7 @@ function Menu() {
       </ol>
       <button
         type="button"
-        class="button-primary wide"
+        class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => openDialog('confirm', { pop: true })}
       >
         SUBMIT

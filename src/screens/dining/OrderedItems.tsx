@@ -1,12 +1,14 @@
 import { ORDERED_ITEMS } from '../../content/dining';
 import { ListRow } from '../../ui/ListRow';
-import './dining.css';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
+import styles from './OrderedItems.module.css';
 
 /** The fixed ordered-items list and its total. */
 export function OrderedItems() {
   return (
     <>
-      <ol class="inset-list numbered-list">
+      <ol class={cx(shared.insetList, shared.numberedList)}>
         {ORDERED_ITEMS.rows.map((row) => (
           <ListRow
             key={row.name}
@@ -17,7 +19,7 @@ export function OrderedItems() {
           />
         ))}
       </ol>
-      <h3 class="order-total">{ORDERED_ITEMS.total}</h3>
+      <h3 class={styles.orderTotal}>{ORDERED_ITEMS.total}</h3>
     </>
   );
 }

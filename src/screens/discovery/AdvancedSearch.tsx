@@ -1,12 +1,14 @@
 import { ADVANCED_SEARCH_GROUPS } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
-import './discovery.css';
+import { cx } from '../../styles/cx';
+import shared from '../../styles/shared.module.css';
+import styles from './AdvancedSearch.module.css';
 
 /** Advanced Search: criteria that toggle; no button runs a search. */
 function AdvancedSearch() {
   return (
-    <form class="advanced-search" onSubmit={(event) => event.preventDefault()}>
-      <label for="ads-text" class="visually-hidden">
+    <form onSubmit={(event) => event.preventDefault()}>
+      <label for="ads-text" class={shared.visuallyHidden}>
         Search text
       </label>
       <input id="ads-text" type="text" defaultValue="Please type here..." />
@@ -15,13 +17,13 @@ function AdvancedSearch() {
           <fieldset>
             <legend>{title}</legend>
             {options.map((option) => (
-              <label key={option} class="choice">
+              <label key={option} class={shared.choice}>
                 <input type="checkbox" name={`ads-${title}`} value={option} />
                 {option}
               </label>
             ))}
           </fieldset>
-          <div class="button-row">
+          <div class={shared.buttonRow}>
             <button type="button" aria-label={`Reset ${title}`}>
               Reset
             </button>
@@ -31,7 +33,7 @@ function AdvancedSearch() {
           </div>
         </div>
       ))}
-      <button type="button" class="button-primary ads-submit">
+      <button type="button" class={cx(shared.buttonPrimary, styles.adsSubmit)}>
         Submit
       </button>
     </form>

@@ -3,7 +3,7 @@ import { EmbeddedFrame } from '../../shell/frame/EmbeddedFrame';
 import { open, openDialog, showSub } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { ButtonColumn } from '../../ui/ButtonColumn';
-import './discovery.css';
+import shared from '../../styles/shared.module.css';
 
 const ENTRIES = [
   { label: 'Quick Search', go: () => open('qs') },
@@ -17,8 +17,8 @@ const ENTRIES = [
 function HomePage() {
   return (
     <>
-      <h1 class="inner-header">Month of the Restaurants</h1>
-      <div class="edge-to-edge">
+      <h1 class={shared.innerHeader}>Month of the Restaurants</h1>
+      <div class={shared.edgeToEdge}>
         <EmbeddedFrame screen="motr" title="Month of the Restaurants: featured restaurants" />
       </div>
       <ButtonColumn entries={ENTRIES} />

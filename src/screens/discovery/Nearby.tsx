@@ -5,6 +5,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { storedPosition } from '../../shell/position';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
+import styles from './Nearby.module.css';
 
 /** The position line, from the pair as stored when the screen is built. */
 export function locationLine(position: { latitude: string; longitude: string } | null): string {
@@ -19,7 +20,7 @@ function Nearby() {
   return (
     <>
       <h1>Nearby Restaurant</h1>
-      <p class="location-line">{line}</p>
+      <p class={styles.locationLine}>{line}</p>
       <p>Nearby Restaurant Includes:</p>
       <FilterList placeholder="Search more here...." label="Filter the nearby places">
         {NEARBY_PLACES.map((place) => (

@@ -2,7 +2,8 @@ import { useState } from 'preact/hooks';
 import type { ScreenViews } from '../../shell/catalogue';
 import { failLine } from '../../shell/upload';
 import { captureqr, result, startScanner, thumbnail } from './qr';
-import './discovery.css';
+import shared from '../../styles/shared.module.css';
+import styles from './QrScanner.module.css';
 
 /** The QR scanner: a picture of the code, its thumbnail, and a link to the restaurant it names. */
 function QrScanner() {
@@ -10,16 +11,16 @@ function QrScanner() {
   const picture = thumbnail.value;
   const found = result.value;
   return (
-    <div class="qr-scanner">
-      <button type="button" class="button-primary" onClick={captureqr}>
+    <div class={styles.qrScanner}>
+      <button type="button" class={shared.buttonPrimary} onClick={captureqr}>
         Scan QR Code
       </button>
-      <p id="fail" class="fail-line" role="status">
+      <p id="fail" class={shared.failLine} role="status">
         {failLine.value}
       </p>
       <img
         id="smallImage"
-        class="qr-thumbnail"
+        class={styles.qrThumbnail}
         src={picture ?? undefined}
         alt="The picture taken"
         width={60}
@@ -28,7 +29,7 @@ function QrScanner() {
       />
       <div
         id="button"
-        class="qr-result"
+
         aria-live="polite"
         data-read={found ? (found.fromCode ? 'code' : 'default') : undefined}
       >

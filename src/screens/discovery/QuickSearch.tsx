@@ -5,13 +5,13 @@ import { opener } from '../../shell/nav';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
-import './discovery.css';
+import shared from '../../styles/shared.module.css';
 
 /** Quick Search: the restaurants in the scheme; only the ones with a screen lead on. */
 function QuickSearch() {
   return (
     <>
-      <h1 class="visually-hidden">Quick Search</h1>
+      <h1 class={shared.visuallyHidden}>Quick Search</h1>
       <FilterList placeholder="Type anything here..." label="Filter the restaurants">
         {SCHEME_RESTAURANTS.map((restaurant) => {
           const go = opener(restaurant.opens);

@@ -6,20 +6,21 @@ import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
-import './discovery.css';
+import shared from '../../styles/shared.module.css';
+import styles from './Restaurant.module.css';
 
 function BranchList() {
   return (
-    <ul class="inset-list branch-list">
+    <ul class={shared.insetList}>
       {ITACHO_BRANCHES.map((branch, index) => (
         <Fragment key={branch.address}>
           {ITACHO_BRANCHES[index - 1]?.district !== branch.district ? (
-            <li class="list-divider">
+            <li class={styles.listDivider}>
               <strong>{branch.district}</strong>
             </li>
           ) : null}
           <li>
-            <button type="button" class="branch" onClick={() => handOff(branch.map)}>
+            <button type="button" class={styles.branch} onClick={() => handOff(branch.map)}>
               {branch.address}
             </button>
           </li>
@@ -33,16 +34,16 @@ function BranchList() {
 function Restaurant() {
   return (
     <>
-      <div class="edge-to-edge">
+      <div class={shared.edgeToEdge}>
         <img
-          class="restaurant-photo"
+          class={styles.restaurantPhoto}
           src={ITACHO.photo.src}
           alt={ITACHO.photo.alt}
           width={400}
           height={200}
         />
       </div>
-      <h1 class="restaurant-name">
+      <h1 class={styles.restaurantName}>
         <strong>Restaurant Name:</strong> <em>{ITACHO.name}</em>
       </h1>
       <Collapsible group="itacho-info" title="Branches">
@@ -50,7 +51,7 @@ function Restaurant() {
       </Collapsible>
       <Collapsible group="itacho-info" title="Rating">
         <p>
-          Overall: <span class="badge">{ITACHO.rating}</span>
+          Overall: <span class={styles.badge}>{ITACHO.rating}</span>
         </p>
         <p>{ITACHO.approval}</p>
       </Collapsible>
@@ -62,13 +63,13 @@ function Restaurant() {
         <p>{ITACHO.hours}</p>
       </Collapsible>
 
-      <h2 class="inner-header">Signature Dish</h2>
+      <h2 class={shared.innerHeader}>Signature Dish</h2>
       <img src={ITACHO.dish.photo.src} alt={ITACHO.dish.photo.alt} width={100} height={80} />
       <p>
         <em>{ITACHO.dish.name}</em>
       </p>
 
-      <h2 class="inner-header">Comment of the restaurant:</h2>
+      <h2 class={shared.innerHeader}>Comment of the restaurant:</h2>
       <FilterList placeholder="Type anything here..." label="Filter the comments">
         {ITACHO_COMMENTS.map((comment, index) => (
           <ListRow
@@ -86,12 +87,12 @@ function Restaurant() {
           </ListRow>
         ))}
       </FilterList>
-      <button type="button" class="more-comments">
+      <button type="button" class={styles.moreComments}>
         15 More comments...
       </button>
 
-      <h2 class="inner-header">Services</h2>
-      <div class="button-column">
+      <h2 class={shared.innerHeader}>Services</h2>
+      <div class={shared.buttonColumn}>
         <button type="button" onClick={() => checklogin('bt')}>
           Booking Table
         </button>

@@ -1,26 +1,27 @@
 import { ABOUT } from '../../content/about';
 import type { ScreenViews } from '../../shell/catalogue';
 import { handOff } from '../../shell/nav';
+import styles from './About.module.css';
 
 /** Version, update time, rights, developers and credits; each credit is handed to the phone. */
 function AboutDialog() {
   return (
-    <div class="about">
+    <div>
       <p>{ABOUT.version}</p>
       <p>{ABOUT.lastUpdate}</p>
       <p>{ABOUT.rights}</p>
-      <p class="about-gap">Developed by:</p>
-      <ul class="plain-lines">
+      <p class={styles.aboutGap}>Developed by:</p>
+      <ul class={styles.plainLines}>
         {ABOUT.developers.map((name) => (
           <li key={name}>{name}</li>
         ))}
       </ul>
-      <p class="about-gap">Thx for:</p>
-      <ul class="plain-lines">
+      <p class={styles.aboutGap}>Thx for:</p>
+      <ul class={styles.plainLines}>
         {ABOUT.credits.map(({ label, href }) => (
           <li key={href}>
             <a
-              class="outside-link"
+              class={styles.outsideLink}
               href={href}
               target="_blank"
               rel="noopener noreferrer"

@@ -2,7 +2,6 @@ import { COUPONS, PERMANENT_DISCOUNTS } from '../../content/member';
 import type { ScreenViews } from '../../shell/catalogue';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
-import './member.css';
 
 /** Permanent discounts and e-coupons; expired and used coupons are greyed, the others inert. */
 function Discount() {

@@ -3,7 +3,8 @@ import { useState } from 'preact/hooks';
 import { checkAccount } from '../../shell/accounts';
 import { open } from '../../shell/nav';
 import { login } from '../../shell/session';
-import './member.css';
+import shared from '../../styles/shared.module.css';
+import styles from './Login.module.css';
 
 const REFUSED = 'The user name or password was not accepted.';
 const MISSING = 'The user name or password was not accepted: please fill in both.';
@@ -34,7 +35,7 @@ function LoginDialog() {
   }
 
   return (
-    <form class="login-form" onSubmit={(event) => void submit(event)} noValidate>
+    <form onSubmit={(event) => void submit(event)} noValidate>
       <label for="lg-username">User name:</label>
       <input
         id="lg-username"
@@ -53,11 +54,11 @@ function LoginDialog() {
         value={password}
         onInput={(event) => setPassword(event.currentTarget.value)}
       />
-      <p class="form-refusal" role="alert">
+      <p class={styles.formRefusal} role="alert">
         {refusal}
       </p>
-      <div class="button-row">
-        <button type="submit" class="button-primary" disabled={checking} aria-busy={checking}>
+      <div class={shared.buttonRow}>
+        <button type="submit" class={shared.buttonPrimary} disabled={checking} aria-busy={checking}>
           Submit
         </button>
         <button type="button" onClick={() => open('lg')}>

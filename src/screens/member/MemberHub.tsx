@@ -1,7 +1,6 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, openDialog } from '../../shell/nav';
 import { ButtonColumn } from '../../ui/ButtonColumn';
-import './member.css';
 
 const ENTRIES = [
   { label: 'Profile', go: () => open('pf') },

@@ -3,7 +3,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
 import { FlipSwitch, Slider } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
-import './member.css';
+import shared from '../../styles/shared.module.css';
 
 /** The profile: the sample member's details, which can be changed but are never stored. */
 function Profile() {
@@ -11,13 +11,13 @@ function Profile() {
   return (
     <>
       <UserInformation signInTime={signInTime} />
-      <form class="profile-form" onSubmit={(event) => event.preventDefault()}>
+      <form onSubmit={(event) => event.preventDefault()}>
         <label for="pf-name">Name:</label>
         <input id="pf-name" type="text" autocomplete="name" defaultValue={PROFILE.name} />
-        <fieldset class="horizontal">
+        <fieldset class={shared.horizontal}>
           <legend>Sex: </legend>
           {(['Male', 'Female'] as const).map((sex) => (
-            <label key={sex} class="choice">
+            <label key={sex} class={shared.choice}>
               <input type="radio" name="pf-sex" value={sex} defaultChecked={sex === PROFILE.sex} />
               {sex}
             </label>
@@ -42,7 +42,7 @@ function Profile() {
           on="YES"
           defaultOn={PROFILE.promotions}
         />
-        <button type="button" class="button-primary" onClick={() => openDialog('sav')}>
+        <button type="button" class={shared.buttonPrimary} onClick={() => openDialog('sav')}>
           Save Changes
         </button>
       </form>

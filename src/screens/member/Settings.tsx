@@ -1,6 +1,8 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
-import './member.css';
+import shared from '../../styles/shared.module.css';
+import styles from './Settings.module.css';
+import { cx } from '../../styles/cx';
 
 const LANGUAGES = ['English', 'Chinese (Traditional)', 'Chinese (Simplify)'] as const;
 /** Each label is drawn in the size it names: one, two and three steps above the normal size. */
@@ -10,6 +12,8 @@ const FONT_SIZES = [
   { label: 'Large', step: 3 },
 ] as const;
 
+const STEPS = { 1: styles.fontStep1, 2: styles.fontStep2, 3: styles.fontStep3 };
+
 /** Language and font size; the choices are offered but neither stored nor applied. */
 function SettingDialog() {
   return (
@@ -17,7 +21,7 @@ function SettingDialog() {
       <fieldset>
         <legend>Language :</legend>
         {LANGUAGES.map((language) => (
-          <label key={language} class="choice">
+          <label key={language} class={shared.choice}>
             <input
               type="radio"
               name="set-language"
@@ -31,7 +35,7 @@ function SettingDialog() {
       <fieldset>
         <legend>Font Size:</legend>
         {FONT_SIZES.map(({ label, step }) => (
-          <label key={label} class={`choice font-step-${step}`}>
+          <label key={label} class={cx(shared.choice, STEPS[step])}>
             <input
               type="radio"
               name="set-font-size"
@@ -42,7 +46,7 @@ function SettingDialog() {
           </label>
         ))}
       </fieldset>
-      <button type="button" class="button-primary" onClick={() => openDialog('sav2')}>
+      <button type="button" class={shared.buttonPrimary} onClick={() => openDialog('sav2')}>
         Save Changes
       </button>
     </>

@@ -1,6 +1,8 @@
 import { useState } from 'preact/hooks';
 import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
 import { storedSignInTime } from '../../shell/session';
+import member from './member.module.css';
+import styles from './UserInformation.module.css';
 
 /** The sign-in time as stored, read once while the screen is built. */
 export function useSignInTime(): string {
@@ -11,10 +13,10 @@ export function useSignInTime(): string {
 /** The block at the top of the profile and the e-wallet. */
 export function UserInformation({ signInTime }: { signInTime: string }) {
   return (
-    <section class="user-information" aria-labelledby="user-information-heading">
+    <section aria-labelledby="user-information-heading">
       <h2 id="user-information-heading">User Information</h2>
       <img
-        class="member-photo"
+        class={styles.memberPhoto}
         src={MEMBER_PHOTO.src}
         alt={MEMBER_PHOTO.alt}
         width={200}
@@ -24,7 +26,7 @@ export function UserInformation({ signInTime }: { signInTime: string }) {
       <p>Status: Active User</p>
       <p>
         Last Login Time: <br />
-        <span class="sign-in-time">{signInTime}</span>
+        <span class={member.signInTime}>{signInTime}</span>
       </p>
     </section>
   );

@@ -3,7 +3,8 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
-import './member.css';
+import member from './member.module.css';
+import shared from '../../styles/shared.module.css';
 
 /** The e-wallet: fixed amounts, and top-ups that are not offered yet. */
 function Wallet() {
@@ -20,20 +21,20 @@ function Wallet() {
       <p>{WALLET.reward}</p>
       <p>{WALLET.total}</p>
       <h2>Add Value through E-banking (Coming Soon)</h2>
-      <div class="button-column">
+      <div class={shared.buttonColumn}>
         {WALLET.topUps.map((label) => (
           <button key={label} type="button" disabled>
             {label}
           </button>
         ))}
       </div>
-      <button type="button" class="button-primary" onClick={() => open('mem')}>
+      <button type="button" class={shared.buttonPrimary} onClick={() => open('mem')}>
         Continue
       </button>
       <p>
         Last Sync:
         <br />
-        <span class="sign-in-time">{signInTime}</span>
+        <span class={member.signInTime}>{signInTime}</span>
       </p>
     </>
   );

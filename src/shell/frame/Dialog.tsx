@@ -1,6 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { X } from 'lucide-preact';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './Dialog.module.css';
+import titleBar from './TitleBar.module.css';
+import { cx } from '../../styles/cx';
 
 const FOCUSABLE =
   'button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), summary, iframe, [tabindex]:not([tabindex="-1"])';
@@ -68,7 +71,7 @@ export function Dialog({
       ref={ref}
       id={id}
       data-screen={screen}
-      class={pop ? 'screen-dialog pop' : 'screen-dialog'}
+      class={pop ? cx(styles.screenDialog, styles.pop) : styles.screenDialog}
       aria-labelledby={titleId}
       onKeyDown={trapTab}
       onCancel={(event) => {
@@ -76,13 +79,13 @@ export function Dialog({
         onClose();
       }}
     >
-      <header class="title-bar">
+      <header class={titleBar.titleBar}>
         <h2 id={titleId}>{title}</h2>
-        <button type="button" class="title-bar-close" aria-label="Close" onClick={onClose}>
+        <button type="button" class={titleBar.titleBarClose} aria-label="Close" onClick={onClose}>
           <X aria-hidden="true" size={20} />
         </button>
       </header>
-      <div class="dialog-content">{children}</div>
+      <div class={styles.dialogContent}>{children}</div>
     </dialog>
   );
 }

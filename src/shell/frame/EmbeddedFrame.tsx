@@ -1,3 +1,4 @@
+import styles from './EmbeddedFrame.module.css';
 /**
  * A region that shows another screen document, full width and 300 px tall,
  * without border or scrolling. The document inside is a real one, with its
@@ -15,7 +16,7 @@ export function EmbeddedFrame({
 }) {
   return (
     <iframe
-      class="embedded-frame"
+      class={styles.embeddedFrame}
       src={`#/${encodeURIComponent(screen)}`}
       title={title}
       loading={lazy ? 'lazy' : 'eager'}

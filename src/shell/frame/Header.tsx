@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import logo from '../../assets/photo/logo.svg';
 import { open, openDialog } from '../nav';
 import { logoutAndGoHome, signedInByCopy } from '../session';
+import styles from './Header.module.css';
 
 /**
  * The header account control, written once from the document's copy of the
@@ -35,9 +36,9 @@ function AccountControl() {
 /** The common header: logo, "Home" (not on Home itself), the account control and "Setting". */
 export function Header({ home }: { home: boolean }) {
   return (
-    <header class="common-header">
-      <img class="common-header-logo" src={logo} alt="Tablora" width={150} height={40} />
-      <div class="common-header-left">
+    <header class={styles.commonHeader}>
+      <img class={styles.commonHeaderLogo} src={logo} alt="Tablora" width={150} height={40} />
+      <div class={styles.commonHeaderLeft}>
         {home ? null : (
           <button type="button" onClick={() => open('index')}>
             <House aria-hidden="true" size={16} />
@@ -45,7 +46,7 @@ export function Header({ home }: { home: boolean }) {
           </button>
         )}
       </div>
-      <div class="common-header-right">
+      <div class={styles.commonHeaderRight}>
         <AccountControl />
         <button type="button" onClick={() => openDialog('set', { pop: true })}>
           <Settings aria-hidden="true" size={16} />

@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { dismissFailure, open } from '../nav';
+import shared from '../../styles/shared.module.css';
+import styles from './LoadFailure.module.css';
 
 /**
  * The frame's report of a page that could not be loaded. It shows in the top
@@ -14,10 +16,10 @@ export function LoadFailure({ serial, standalone }: { serial: number; standalone
   }, [serial]);
 
   return (
-    <div ref={ref} popover="manual" class="load-failure" role="alert">
+    <div ref={ref} popover="manual" class={styles.loadFailure} role="alert">
       <p>Sorry, that page could not be loaded.</p>
       {standalone ? (
-        <button type="button" class="button-primary" onClick={() => open('index')}>
+        <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
           Go to Home
         </button>
       ) : (

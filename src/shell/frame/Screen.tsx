@@ -4,7 +4,9 @@ import { close } from '../nav';
 import { Dialog } from './Dialog';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import './frame.css';
+import { cx } from '../../styles/cx';
+import styles from './Screen.module.css';
+import titleBar from './TitleBar.module.css';
 
 function viewOf(views: ScreenViews, sub: SubScreen): ComponentType {
   const view = views[sub.id];
@@ -30,16 +32,16 @@ export function FramedPage({
   const { frame } = entry;
   if (frame.kind === 'bare') {
     return (
-      <div id={sub.id} class="page page-bare">
+      <div id={sub.id} class={cx(styles.page, styles.pageBare)}>
         <View />
       </div>
     );
   }
   if (frame.kind === 'common') {
     return (
-      <div id={sub.id} class="page page-common">
+      <div id={sub.id} class={cx(styles.page, styles.pageCommon)}>
         <Header home={frame.home === true} />
-        <main class="content">
+        <main class={styles.content}>
           <View />
         </main>
         <Footer />
@@ -47,11 +49,14 @@ export function FramedPage({
     );
   }
   return (
-    <div id={sub.id} class={frame.footer ? 'page page-title page-title-footer' : 'page page-title'}>
-      <header class="title-bar">
+    <div
+      id={sub.id}
+      class={cx(styles.page, styles.pageTitle, frame.footer && styles.pageTitleFooter)}
+    >
+      <header class={titleBar.titleBar}>
         <h1>{frame.title}</h1>
       </header>
-      <main class="content">
+      <main class={styles.content}>
         <View />
       </main>
       {frame.footer ? <Footer /> : null}
@@ -82,12 +87,8 @@ export function DocumentScreen({
   const shown = entry.subs.find((sub) => sub.id === shownSub) ?? entry.subs[0];
   const page = shown.kind === 'page' ? shown : entry.subs.find((sub) => sub.kind === 'page');
   return (
-    <div class="document" data-screen={screen} hidden={hidden}>
-      {page ? (
-        <FramedPage entry={entry} sub={page} views={views} />
-      ) : (
-        <div class="page page-empty" />
-      )}
+    <div class={styles.document} data-screen={screen} hidden={hidden}>
+      {page ? <FramedPage entry={entry} sub={page} views={views} /> : <div class={styles.page} />}
       {entry.subs
         .filter((sub) => sub.kind === 'dialog')
         .map((sub) => {
@@ -144,7 +145,7 @@ export function InPlaceScreen({
   hidden: boolean;
 }) {
   return (
-    <div class="document in-place" data-screen={screen} hidden={hidden}>
+    <div class={cx(styles.document, styles.inPlace)} data-screen={screen} hidden={hidden}>
       <FramedPage entry={entry} sub={entry.subs[0]} views={views} />
     </div>
   );

@@ -2,13 +2,13 @@ import { useLayoutEffect, useState } from 'preact/hooks';
 import icon from '../../assets/photo/icon.svg';
 import type { Timers } from '../../ui/timers';
 import { loadingText, running, startCounter } from './counter';
-import './splash.css';
+import styles from './Splash.module.css';
 
 function Spacers({ count }: { count: number }) {
   return (
     <>
       {Array.from({ length: count }, (_, i) => (
-        <div key={i} class="splash-spacer" />
+        <div key={i} class={styles.splashSpacer} />
       ))}
     </>
   );
@@ -28,12 +28,12 @@ export function Splash({ timers, openHome }: { timers: Timers; openHome: () => v
   }, [timers, openHome]);
 
   return (
-    <main class="splash" data-screen="www/index">
+    <main class={styles.splash} data-screen="www/index">
       <Spacers count={5} />
-      <img class="splash-icon" src={icon} alt="" width={200} height={200} />
-      <h1 class="splash-title">Tablora</h1>
+      <img class={styles.splashIcon} src={icon} alt="" width={200} height={200} />
+      <h1 class={styles.splashTitle}>Tablora</h1>
       <Spacers count={8} />
-      <p id="loadingbar" class="splash-loading" aria-live="off">
+      <p id="loadingbar" class={styles.splashLoading} aria-live="off">
         {text}
       </p>
     </main>
