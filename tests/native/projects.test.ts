@@ -15,10 +15,10 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
 import { pictures } from '../../scripts/make-native-art.mjs';
-import { buildNumber, runTool, stampVersion } from '../../scripts/native.mjs';
+import { buildNumber, runTool, stampVersion, toolNode } from '../../scripts/native.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -121,6 +121,8 @@ const git = (cwd: string, ...args: string[]) =>
 describe('the phone projects', () => {
   const scratch = mkdtempSync(path.join(tmpdir(), 'tablora-native-'));
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+  // The tool's own Node is installed on first use, from the registry.
+  beforeAll(() => void toolNode(), 120_000);
 
   it('are in step: a version stamp and a sync into a copy of them change nothing and warn of nothing', () => {
     const files = git(
