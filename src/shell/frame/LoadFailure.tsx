@@ -1,11 +1,29 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import { reloadApp } from '../../platform/deployment';
 import { dismissFailure, open } from '../nav';
+
+const TEXT = {
+  failed: 'Sorry, that page could not be loaded.',
+  home: 'Go to Home',
+  again: 'Try again',
+  dismiss: 'Dismiss',
+};
 
 /**
  * The frame's report of a page that could not be loaded. It shows in the top
- * layer, above any open dialog, and the screen beneath stays as it was.
+ * layer, above any open dialog, and the screen beneath stays as it was. With
+ * nothing beneath, it offers Home; inside an embedded frame, it offers the
+ * frame's own document again instead, so nothing else opens in the region.
  */
-export function LoadFailure({ serial, standalone }: { serial: number; standalone: boolean }) {
+export function LoadFailure({
+  serial,
+  standalone,
+  embedded,
+}: {
+  serial: number;
+  standalone: boolean;
+  embedded: boolean;
+}) {
   const ref = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -13,18 +31,29 @@ export function LoadFailure({ serial, standalone }: { serial: number; standalone
     if (report && !report.matches(':popover-open')) report.showPopover();
   }, [serial]);
 
+  let action = (
+    <button type="button" onClick={dismissFailure}>
+      {TEXT.dismiss}
+    </button>
+  );
+  if (standalone && embedded) {
+    action = (
+      <button type="button" class="button-primary" onClick={reloadApp}>
+        {TEXT.again}
+      </button>
+    );
+  } else if (standalone) {
+    action = (
+      <button type="button" class="button-primary" onClick={() => open('index')}>
+        {TEXT.home}
+      </button>
+    );
+  }
+
   return (
     <div ref={ref} popover="manual" class="load-failure" role="alert">
-      <p>Sorry, that page could not be loaded.</p>
-      {standalone ? (
-        <button type="button" class="button-primary" onClick={() => open('index')}>
-          Go to Home
-        </button>
-      ) : (
-        <button type="button" onClick={dismissFailure}>
-          Dismiss
-        </button>
-      )}
+      <p>{TEXT.failed}</p>
+      {action}
     </div>
   );
 }

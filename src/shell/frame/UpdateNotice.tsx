@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './UpdateNotice.module.css';
+
+const TEXT = {
+  ready: 'A new version is ready.',
+  reload: 'Reload',
+  later: 'Later',
+};
+
+/**
+ * A quiet offer of the version that waits to take over. "Later" keeps the
+ * running one; the new one then starts with the app's next launch.
+ */
+export function UpdateNotice({ accept, dismiss }: { accept: () => void; dismiss: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const notice = ref.current;
+    if (notice && !notice.matches(':popover-open')) notice.showPopover();
+  }, []);
+
+  return (
+    <div ref={ref} popover="manual" class={styles.notice} role="status">
+      <p class={styles.text}>{TEXT.ready}</p>
+      <button type="button" class="button-primary" onClick={accept}>
+        {TEXT.reload}
+      </button>
+      <button type="button" onClick={dismiss}>
+        {TEXT.later}
+      </button>
+    </div>
+  );
+}
