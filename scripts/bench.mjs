@@ -167,7 +167,11 @@ async function bytes(browser, url) {
   return { startup, files: [...loaded].sort(), all, worker };
 }
 
-/** The longest main-thread task in a trace, in ms. */
+/**
+ * The longest main-thread task in a trace, in ms. The harness's own script
+ * evaluations (Playwright's injected script, which has no URL) are taken out
+ * of the task they ran in: the app runs no script without a URL.
+ */
 function longestTask(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mainThreads = new Set(
@@ -175,9 +179,16 @@ function longestTask(trace) {
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
+  const onMain = (e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
+  const harness = events.filter((e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url);
   let longest = 0;
   for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+    if (!onMain(e) || e.name !== 'RunTask') continue;
+    const thread = `${e.pid}:${e.tid}`;
+    const foreign = harness
+      .filter((h) => `${h.pid}:${h.tid}` === thread && h.ts >= e.ts && h.ts + h.dur <= e.ts + e.dur)
+      .reduce((sum, h) => sum + h.dur, 0);
+    longest = Math.max(longest, (e.dur - foreign) / 1000);
   }
   return longest;
 }
@@ -241,16 +252,28 @@ async function mainThread(browser, url, rate, photo) {
   };
   {
     const { context, page } = await newPage(browser, false);
-    await throttled(context, page);
+    const cdp = await throttled(context, page);
+    // A fresh document: a locator would first evaluate the harness's own
+    // script in it, a long task that is not the app's. Polling through the
+    // protocol adds no script.
+    const until = async (expression, timeout = 30_000) => {
+      const end = Date.now() + timeout;
+      while (Date.now() < end) {
+        const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+        if (result.value === true) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      throw new Error(`Timed out waiting for ${expression}`);
+    };
     results.launch = await traced(browser, page, async () => {
-      await page.goto(url);
-      await page.locator('#loadingbar').waitFor();
+      await page.goto(url, { waitUntil: 'commit' });
+      await until(`document.getElementById('loadingbar') !== null`);
     });
     results.splash = await traced(browser, page, async () => {
-      await page.locator('.document[data-screen="index"]').waitFor({ timeout: 30_000 });
+      await until(`document.querySelector('.document[data-screen="index"]') !== null`);
     });
     results.home = await traced(browser, page, async () => {
-      await page.frameLocator('iframe[title^="Month"]').locator('.carousel').waitFor();
+      await until(`document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('.carousel') != null`);
       await page.waitForTimeout(6500);
     });
     await context.close();

@@ -16,7 +16,7 @@ export function memoryStore(initial: Record<string, string> = {}): TextStore & {
   };
 }
 
-const PROBE = 'tablora:probe';
+const PROBE = 'session-store-probe';
 
 function readAll(storage: Storage): Record<string, string> {
   const values: Record<string, string> = {};

@@ -50,47 +50,46 @@ function documentLoaded(root: HTMLElement): Promise<void> {
   });
 }
 
-interface AppProps {
+interface ScreensProps {
   state: NavState;
   views: ReadonlyMap<string, ScreenViews>;
   live: ScreenDocument | null;
   openHome: () => void;
+}
+
+interface NoticesProps {
+  failure: NavState['failure'];
+  standalone: boolean;
   embedded: boolean;
   busy: boolean;
   update: { accept: () => void; dismiss: () => void } | null;
 }
 
-function AppView(props: AppProps) {
-  const { busy, update } = props;
+/** What shows over every document: the failure report, the busy sign, the update offer. */
+function Notices({ failure, standalone, embedded, busy, update }: NoticesProps) {
   return (
     <>
-      <Screens {...props} />
+      {failure ? (
+        <LoadFailure
+          key={failure.serial}
+          serial={failure.serial}
+          standalone={standalone}
+          embedded={embedded}
+        />
+      ) : null}
       {busy ? <Busy /> : null}
       {update ? <UpdateNotice accept={update.accept} dismiss={update.dismiss} /> : null}
     </>
   );
 }
 
-function Screens({ state, views, live, openHome, embedded }: AppProps) {
+function Screens({ state, views, live, openHome }: ScreensProps) {
   const current = state.doc;
-  const failure = state.failure ? (
-    <LoadFailure
-      key={state.failure.serial}
-      serial={state.failure.serial}
-      standalone={!current}
-      embedded={embedded}
-    />
-  ) : null;
   if (!current || !isScreenKey(current.key)) {
-    return (
-      <>
-        {live && live.key === 'www/index' ? <Splash timers={live} openHome={openHome} /> : null}
-        {failure}
-      </>
-    );
+    return live && live.key === 'www/index' ? <Splash timers={live} openHome={openHome} /> : null;
   }
   const docViews = views.get(current.key);
-  if (!docViews || !live) return failure;
+  if (!docViews || !live) return null;
   const openSubs = new Map<string, boolean>();
   let topInPlace = -1;
   state.layers.forEach((layer, index) => {
@@ -132,7 +131,6 @@ function Screens({ state, views, live, openHome, embedded }: AppProps) {
           />
         );
       })}
-      {failure}
     </TimersContext.Provider>
   );
 }
@@ -167,9 +165,11 @@ export function startApp(root: HTMLElement): void {
   let live: ScreenDocument | null = null;
   let busy = false;
   let busySign: ReturnType<typeof setTimeout> | undefined;
-  let update: AppProps['update'] = null;
+  let update: NoticesProps['update'] = null;
   // Each whole-screen document renders into a slot of its own, so that a
   // next document that fails to build leaves this one's DOM untouched.
+  const notices = document.createElement('div');
+  root.append(notices);
   let slot = newSlot();
 
   const openHome = () => open(HOME);
@@ -182,18 +182,33 @@ export function startApp(root: HTMLElement): void {
   }
 
   function show(): void {
+    render(<Screens state={state} views={views} live={live} openHome={openHome} />, slot);
     render(
-      <AppView
-        state={state}
-        views={views}
-        live={live}
-        openHome={openHome}
+      <Notices
+        failure={state.failure}
+        standalone={!state.doc}
         embedded={embedded}
         busy={busy}
         update={update}
       />,
-      slot,
+      notices,
     );
+  }
+
+  /**
+   * The document a whole-screen open replaced leaves the page at once; its
+   * components are taken down in a task of their own (a message, which no
+   * timer delays), to keep the open's own task short on a phone.
+   */
+  function retire(old: HTMLElement): void {
+    for (const dialog of old.querySelectorAll('dialog')) if (dialog.open) dialog.close();
+    old.remove();
+    const later = new MessageChannel();
+    later.port1.onmessage = () => {
+      later.port1.close();
+      render(null, old);
+    };
+    later.port2.postMessage(null);
   }
 
   function keysFor(action: NavAction): string[] {
@@ -301,10 +316,7 @@ export function startApp(root: HTMLElement): void {
       show();
       return;
     }
-    if (slot !== before.slot) {
-      render(null, before.slot);
-      before.slot.remove();
-    }
+    if (slot !== before.slot) retire(before.slot);
     if (started) before.live?.end();
     for (const effect of result.effects) {
       if (effect.type === 'handoff') platform().handOff(effect.link);

@@ -43,8 +43,14 @@ test.beforeAll(async () => {
 
 test.afterAll(() => rmSync(folders, { recursive: true, force: true }));
 
+/** The build the page runs; while it reloads, none yet. */
 const running = (page: Page) =>
-  page.evaluate(() => document.documentElement.dataset.build ?? 'none');
+  page.evaluate(() => document.documentElement.dataset.build ?? 'none').catch(() => 'reloading');
+
+const carousel = (page: Page) =>
+  page
+    .frameLocator('iframe[title^="Month of the Restaurants"]')
+    .getByRole('button', { name: 'Next slide' });
 
 async function controlled(page: Page) {
   await page.evaluate(async () => {
@@ -95,6 +101,38 @@ test.describe('a new deployment, with the offline worker', () => {
   });
 });
 
+test.describe('a new deployment, put off by the diner', () => {
+  test('"Later" keeps the running version, and the next launch runs the new one', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(60_000);
+    const server = await serveDist(deployment('a'));
+    try {
+      await page.goto(`${server.url}#/index`);
+      await expect(screen(page, 'index')).toBeVisible();
+      await controlled(page);
+      server.serve(deployment('b'));
+      await page.goto(`${server.url}#/index`);
+      await expect(page.getByText('A new version is ready.')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Later' }).click();
+      await expect(page.getByText('A new version is ready.')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Quick Search' }).click();
+      await expect(screen(page, 'qs')).toBeVisible();
+      expect(await running(page)).toBe('a');
+
+      await page.close();
+      const next = await context.newPage();
+      await next.goto(`${server.url}#/index`);
+      await expect(screen(next, 'index')).toBeVisible();
+      expect(await running(next)).toBe('b');
+      await expect(next.getByText('A new version is ready.')).toHaveCount(0);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 test.describe('a new deployment, without the offline worker', () => {
   test.use({ serviceWorkers: 'block' });
 
@@ -106,6 +144,7 @@ test.describe('a new deployment, without the offline worker', () => {
     try {
       await page.goto(`${server.url}#/index`);
       await expect(screen(page, 'index')).toBeVisible();
+      await expect(carousel(page)).toBeVisible();
       expect(await running(page)).toBe('a');
 
       server.serve(deployment('b'));

@@ -1,4 +1,6 @@
 import { readFile, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page, Route } from '@playwright/test';
 import { serveDist } from '../../scripts/serve-dist.mjs';
 import {
@@ -338,15 +340,19 @@ test.describe('framing', () => {
     page,
   }) => {
     const server = await serveDist();
+    const framed = `${server.url}#/index`;
+    // Another site: another origin, on a port of its own.
+    const site = createServer((_, response) =>
+      response
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end(
+          `<!doctype html><iframe title="framed" src="${framed}" width="390" height="700"></iframe>`,
+        ),
+    );
+    await new Promise<void>((resolve) => site.listen(0, '127.0.0.1', resolve));
     try {
-      const framed = `${server.url}#/index`;
-      await page.route('http://another-site.test/', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: `<!doctype html><iframe title="framed" src="${framed}" width="390" height="700"></iframe>`,
-        }),
-      );
-      await page.goto('http://another-site.test/');
+      const { port } = site.address() as AddressInfo;
+      await page.goto(`http://127.0.0.1:${port}/`);
       const frame = page.frameLocator('iframe[title="framed"]');
       await expect(
         frame.getByRole('heading', { name: 'Tablora must be opened on its own' }),
@@ -357,6 +363,7 @@ test.describe('framing', () => {
       );
       await expect(frame.locator('.document[data-screen]')).toHaveCount(0);
     } finally {
+      site.close();
       await server.close();
     }
   });
@@ -408,7 +415,9 @@ test.describe('a slow phone', () => {
     await page.evaluate(watch);
     await frame.evaluate(watch);
 
-    await choosePicture(page, scan, photo);
+    const chooser = page.waitForEvent('filechooser');
+    await scan.click();
+    await (await chooser).setFiles(photo);
     await expect(
       scanner.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' }),
     ).toBeVisible({
