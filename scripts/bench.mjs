@@ -18,6 +18,8 @@ const MEMORY_OPENS = 600;
 const MEMORY_FROM = 300;
 /** The CPU slowdown of the second main-thread run: roughly a mid-range phone. */
 const SLOWDOWN = 4;
+/** Runs of each main-thread phase; the median is reported. */
+const TASK_ROUNDS = Number(process.env.BENCH_TASK_ROUNDS ?? 3);
 const DIST = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 /** Every screen key, in an order where no key follows itself. */
@@ -391,9 +393,17 @@ async function main() {
     }
 
     const photo = await makeQrPhoto(browser, scratch);
-    const full = await mainThread(browser, server.url, 1, photo);
-    const slow = await mainThread(browser, server.url, SLOWDOWN, photo);
-    console.log(`\nLongest main-thread task, at full speed and with the CPU slowed down ${SLOWDOWN}x (goal: none over 50 ms at ${SLOWDOWN}x)\n`);
+    const runs = async (rate) => {
+      const all = [];
+      for (let round = 0; round < TASK_ROUNDS; round += 1) all.push(await mainThread(browser, server.url, rate, photo));
+      return Object.fromEntries(Object.keys(all[0]).map((phase) => [phase, median(all.map((run) => run[phase]))]));
+    };
+    const full = await runs(1);
+    const slow = await runs(SLOWDOWN);
+    console.log(
+      `\nLongest main-thread task, median of ${TASK_ROUNDS} runs, at full speed and with the CPU slowed down ${SLOWDOWN}x ` +
+        `through the DevTools protocol (goal: none over 50 ms at ${SLOWDOWN}x)\n`,
+    );
     const phases = [
       ['launch', 'launch'],
       ['splash', 'splash'],

@@ -52,7 +52,13 @@ const carousel = (page: Page) =>
     .frameLocator('iframe[title^="Month of the Restaurants"]')
     .getByRole('button', { name: 'Next slide' });
 
-async function controlled(page: Page) {
+/**
+ * A first launch on build "a" that leaves its offline worker in charge, then
+ * build "b" deployed and the app launched again: that launch runs "a".
+ */
+async function launchOverNewDeployment(page: Page, server: Awaited<ReturnType<typeof serveDist>>) {
+  await page.goto(`${server.url}#/index`);
+  await expect(screen(page, 'index')).toBeVisible();
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
@@ -61,6 +67,12 @@ async function controlled(page: Page) {
       );
     }
   });
+  server.serve(deployment('b'));
+  await page.goto(`${server.url}#/index`);
+  await expect(screen(page, 'index')).toBeVisible();
+  expect(await running(page)).toBe('a');
+  // The new version installs meanwhile and waits.
+  await expect(page.getByText('A new version is ready.')).toBeVisible({ timeout: 20_000 });
 }
 
 test.describe('a new deployment, with the offline worker', () => {
@@ -70,16 +82,7 @@ test.describe('a new deployment, with the offline worker', () => {
     test.setTimeout(60_000);
     const server = await serveDist(deployment('a'));
     try {
-      await page.goto(`${server.url}#/index`);
-      await expect(screen(page, 'index')).toBeVisible();
-      await controlled(page);
-
-      server.serve(deployment('b'));
-      await page.goto(`${server.url}#/index`);
-      await expect(screen(page, 'index')).toBeVisible();
-      expect(await running(page)).toBe('a');
-      // The new version installs meanwhile and waits.
-      await expect(page.getByText('A new version is ready.')).toBeVisible({ timeout: 20_000 });
+      await launchOverNewDeployment(page, server);
       for (const [button, key] of [
         ['Quick Search', 'qs'],
         ['Home', 'index'],
@@ -109,12 +112,7 @@ test.describe('a new deployment, put off by the diner', () => {
     test.setTimeout(60_000);
     const server = await serveDist(deployment('a'));
     try {
-      await page.goto(`${server.url}#/index`);
-      await expect(screen(page, 'index')).toBeVisible();
-      await controlled(page);
-      server.serve(deployment('b'));
-      await page.goto(`${server.url}#/index`);
-      await expect(page.getByText('A new version is ready.')).toBeVisible({ timeout: 20_000 });
+      await launchOverNewDeployment(page, server);
       await page.getByRole('button', { name: 'Later' }).click();
       await expect(page.getByText('A new version is ready.')).toHaveCount(0);
       await page.getByRole('button', { name: 'Quick Search' }).click();

@@ -248,8 +248,8 @@ test.describe('the page on its own', () => {
 
     await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
     await page.reload();
-    await expect(page.getByText('Tablora could not start.')).toBeVisible();
-    await expect(page.getByText('reload this page to try again')).toBeVisible();
+    await expect(page.getByText('Tablora could not start.')).toBeInViewport();
+    await expect(page.getByText('reload this page to try again')).toBeInViewport();
     expectOnly(problems, FAILED_RESOURCE);
   });
 });

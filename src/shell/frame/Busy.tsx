@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './Busy.module.css';
+import { useShownPopover } from './popover';
 
 const TEXT = { busy: 'Loading…' };
 
@@ -8,12 +8,7 @@ const TEXT = { busy: 'Loading…' };
  * in the top layer, above any open dialog, and lets taps through.
  */
 export function Busy() {
-  const ref = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const sign = ref.current;
-    if (sign && !sign.matches(':popover-open')) sign.showPopover();
-  }, []);
+  const ref = useShownPopover<HTMLDivElement>();
 
   return (
     <div ref={ref} popover="manual" class={styles.busy} role="status">

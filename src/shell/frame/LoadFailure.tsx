@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import { reloadApp } from '../../platform/deployment';
 import { dismissFailure, open } from '../nav';
+import { useShownPopover } from './popover';
 
 const TEXT = {
   failed: 'Sorry, that page could not be loaded.',
@@ -24,12 +24,7 @@ export function LoadFailure({
   standalone: boolean;
   embedded: boolean;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const report = ref.current;
-    if (report && !report.matches(':popover-open')) report.showPopover();
-  }, [serial]);
+  const ref = useShownPopover<HTMLDivElement>(serial);
 
   let action = (
     <button type="button" onClick={dismissFailure}>

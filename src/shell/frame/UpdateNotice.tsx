@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './UpdateNotice.module.css';
+import { useShownPopover } from './popover';
 
 const TEXT = {
   ready: 'A new version is ready.',
@@ -12,12 +12,7 @@ const TEXT = {
  * running one; the new one then starts with the app's next launch.
  */
 export function UpdateNotice({ accept, dismiss }: { accept: () => void; dismiss: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    const notice = ref.current;
-    if (notice && !notice.matches(':popover-open')) notice.showPopover();
-  }, []);
+  const ref = useShownPopover<HTMLDivElement>();
 
   return (
     <div ref={ref} popover="manual" class={styles.notice} role="status">
