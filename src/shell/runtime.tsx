@@ -166,10 +166,10 @@ export function startApp(root: HTMLElement): void {
   let busy = false;
   let busySign: ReturnType<typeof setTimeout> | undefined;
   let update: NoticesProps['update'] = null;
-  // Each whole-screen document renders into a slot of its own, so that a
-  // next document that fails to build leaves this one's DOM untouched.
   const notices = document.createElement('div');
   root.append(notices);
+  // Each whole-screen document renders into a slot of its own, so that a
+  // next document that fails to build leaves this one's DOM untouched.
   let slot = newSlot();
 
   const openHome = () => open(HOME);
@@ -280,11 +280,6 @@ export function startApp(root: HTMLElement): void {
     else history.replaceState({ nav: effect.index }, '', url);
   }
 
-  /**
-   * One navigation, all or nothing: when building the next screen throws,
-   * the shown screen, the running document and the address stay as they
-   * were, and the failure is reported once.
-   */
   function apply(action: NavAction): void {
     if (embedded && action.type === 'open' && window.top) {
       window.top.location.hash = addressOf({ key: action.key, sub: action.sub ?? '' }, '');
@@ -293,6 +288,11 @@ export function startApp(root: HTMLElement): void {
     commit(action);
   }
 
+  /**
+   * One navigation, all or nothing: when building the next screen throws,
+   * the shown screen, the running document and the address stay as they
+   * were, and the failure is reported once.
+   */
   function commit(action: NavAction): void {
     const before = { state, live, slot, camera: cameraModuleState() };
     const result = navigate(state, action, lookup);
