@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { memberCredential } from './build/member-credential.ts';
-import { securityPolicy } from './build/security-policy.ts';
+import { SECURITY_HEADERS, securityPolicy } from './build/security-policy.ts';
 
 export default defineConfig({
   base: './',
@@ -10,8 +10,10 @@ export default defineConfig({
     memberCredential(),
     securityPolicy(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // A new version waits for the diner (or the next launch): the running
+      // page keeps its own version's code until then. The app registers it.
+      registerType: 'prompt',
+      injectRegister: false,
       includeAssets: ['icon.svg'],
       manifest: {
         name: 'Tablora',
@@ -31,12 +33,14 @@ export default defineConfig({
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
       },
     }),
   ],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
+  },
+  worker: {
+    format: 'es',
   },
   build: {
     target: 'es2022',
@@ -44,6 +48,7 @@ export default defineConfig({
   },
   preview: {
     host: '127.0.0.1',
+    headers: SECURITY_HEADERS,
   },
   test: {
     environment: 'happy-dom',

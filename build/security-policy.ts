@@ -20,6 +20,16 @@ export const SECURITY_POLICY = [
   "form-action 'none'",
 ].join('; ');
 
+/**
+ * What a server sends with every response: the same policy, plus what only a
+ * header can carry, that no other site may frame the app. The app frames
+ * its own documents (the carousel, the scanner), so its own origin may.
+ */
+export const SECURITY_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': `${SECURITY_POLICY}; frame-ancestors 'self'`,
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
 export function securityPolicy(): Plugin {
   return {
     name: 'tablora-security-policy',

@@ -2,16 +2,24 @@
 // Chromium at phone size and prints medians and ratios measured in one run.
 // Absolute times on a shared machine are noisy; read the ratios first.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import QRCode from 'qrcode';
 import { findChromium } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const MEMORY_OPENS = 600;
+/** Heap kept per open is measured between these two counts, after warm-up. */
+const MEMORY_FROM = 300;
+/** The CPU slowdown of the second main-thread run: roughly a mid-range phone. */
+const SLOWDOWN = 4;
+/** Runs of each main-thread phase; the median is reported. */
+const TASK_ROUNDS = Number(process.env.BENCH_TASK_ROUNDS ?? 3);
 const DIST = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 /** Every screen key, in an order where no key follows itself. */
@@ -118,7 +126,7 @@ async function memory(browser, url) {
   await page.locator('.document[data-screen="index"]').waitFor();
   const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
   let opens = 0;
-  let baseline;
+  const at = {};
   while (opens < MEMORY_OPENS) {
     for (const key of KEYS) {
       await page.evaluate((hash) => (location.hash = hash), `#/${key}`);
@@ -126,15 +134,13 @@ async function memory(browser, url) {
       await settle();
       opens += 1;
     }
-    if (opens === KEYS.length * 3) {
+    if (opens === KEYS.length * 3 || opens === MEMORY_FROM || opens === MEMORY_OPENS) {
       await page.waitForTimeout(300);
-      baseline = await counters(page, cdp);
+      at[opens] = await counters(page, cdp);
     }
   }
-  await page.waitForTimeout(300);
-  const after = await counters(page, cdp);
   await context.close();
-  return { baseline, after, opens };
+  return { baseline: at[KEYS.length * 3], from: at[MEMORY_FROM], after: at[MEMORY_OPENS], opens };
 }
 
 async function bytes(browser, url) {
@@ -163,7 +169,11 @@ async function bytes(browser, url) {
   return { startup, files: [...loaded].sort(), all, worker };
 }
 
-/** The longest main-thread task in a trace, in ms. */
+/**
+ * The longest main-thread task in a trace, in ms. The harness's own script
+ * evaluations (Playwright's injected script, which has no URL) are taken out
+ * of the task they ran in: the app runs no script without a URL.
+ */
 function longestTask(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mainThreads = new Set(
@@ -171,9 +181,16 @@ function longestTask(trace) {
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
+  const onMain = (e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
+  const harness = events.filter((e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url);
   let longest = 0;
   for (const e of events) {
-    if (e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, e.dur / 1000);
+    if (!onMain(e) || e.name !== 'RunTask') continue;
+    const thread = `${e.pid}:${e.tid}`;
+    const foreign = harness
+      .filter((h) => `${h.pid}:${h.tid}` === thread && h.ts >= e.ts && h.ts + h.dur <= e.ts + e.dur)
+      .reduce((sum, h) => sum + h.dur, 0);
+    longest = Math.max(longest, (e.dur - foreign) / 1000);
   }
   return longest;
 }
@@ -184,25 +201,107 @@ async function traced(browser, page, run) {
   return longestTask(await browser.stopTracing());
 }
 
-async function mainThread(browser, url) {
+/**
+ * A 4000 x 3000 photo of a table with the itacho code on it, as a phone
+ * camera takes it: drawn and JPEG-encoded in the browser, written to a file.
+ */
+async function makeQrPhoto(browser, dir) {
+  const code = await QRCode.toDataURL('itacho', { width: 1400, margin: 4 });
+  const page = await browser.newPage();
+  const base64 = await page.evaluate(async (source) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d');
+    const wood = context.createLinearGradient(0, 0, 4000, 3000);
+    wood.addColorStop(0, '#8a5a35');
+    wood.addColorStop(1, '#c99666');
+    context.fillStyle = wood;
+    context.fillRect(0, 0, 4000, 3000);
+    const pixels = context.getImageData(0, 0, 4000, 3000);
+    for (let i = 0; i < pixels.data.length; i += 4) {
+      const grain = (Math.random() - 0.5) * 40;
+      pixels.data[i] += grain;
+      pixels.data[i + 1] += grain;
+      pixels.data[i + 2] += grain;
+    }
+    context.putImageData(pixels, 0, 0);
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    context.fillStyle = '#f4f1ea';
+    context.fillRect(1180, 680, 1640, 1640);
+    context.drawImage(image, 1300, 800, 1400, 1400);
+    const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  }, code);
+  await page.close();
+  const path = join(dir, 'table-photo.jpg');
+  writeFileSync(path, Buffer.from(base64, 'base64'));
+  return path;
+}
+
+/** The longest main-thread task of each phase, with the CPU slowed down `rate` times. */
+async function mainThread(browser, url, rate, photo) {
   const results = {};
+  const throttled = async (context, page) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    return cdp;
+  };
   {
     const { context, page } = await newPage(browser, false);
+    const cdp = await throttled(context, page);
+    // A fresh document: a locator would first evaluate the harness's own
+    // script in it, a long task that is not the app's. Polling through the
+    // protocol adds no script.
+    const until = async (expression, timeout = 30_000) => {
+      const end = Date.now() + timeout;
+      while (Date.now() < end) {
+        const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+        if (result.value === true) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      throw new Error(`Timed out waiting for ${expression}`);
+    };
     results.launch = await traced(browser, page, async () => {
-      await page.goto(url);
-      await page.locator('#loadingbar').waitFor();
+      await page.goto(url, { waitUntil: 'commit' });
+      await until(`document.getElementById('loadingbar') !== null`);
     });
     results.splash = await traced(browser, page, async () => {
-      await page.locator('.document[data-screen="index"]').waitFor({ timeout: 15_000 });
+      await until(`document.querySelector('.document[data-screen="index"]') !== null`);
     });
     results.home = await traced(browser, page, async () => {
-      await page.frameLocator('iframe[title^="Month"]').locator('.carousel').waitFor();
+      await until(`document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('.carousel') != null`);
       await page.waitForTimeout(6500);
     });
     await context.close();
   }
   {
     const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/index`);
+    await page.locator('.document[data-screen="index"]').waitFor();
+    // Every screen's code once, so the phase measures the open itself.
+    for (const key of KEYS) {
+      await page.evaluate((k) => window.__benchOpen(k), key);
+      await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+    }
+    results.open = await traced(browser, page, async () => {
+      for (const key of ['index', 'qs', 'itacho', 'menu', 'pf', 'tx']) {
+        await page.evaluate((k) => window.__benchOpen(k), key);
+        await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+      }
+    });
+    await context.close();
+  }
+  {
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
     await page.goto(`${url}#/index`);
     await page.locator('.document[data-screen="index"]').waitFor();
     results.order = await traced(browser, page, async () => {
@@ -219,6 +318,22 @@ async function mainThread(browser, url) {
     });
     await context.close();
   }
+  {
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/index`);
+    await page.locator('.document[data-screen="index"]').waitFor();
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    const scanner = page.frameLocator('iframe[title="QR code scanner"]');
+    await scanner.getByRole('button', { name: 'Scan QR Code' }).waitFor();
+    results.qr = await traced(browser, page, async () => {
+      const chooser = page.waitForEvent('filechooser');
+      await scanner.getByRole('button', { name: 'Scan QR Code' }).click();
+      await (await chooser).setFiles(photo);
+      await scanner.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' }).waitFor({ timeout: 30_000 });
+    });
+    await context.close();
+  }
   return results;
 }
 
@@ -230,61 +345,83 @@ async function main() {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
   const server = await serveDist(DIST);
+  const scratch = mkdtempSync(join(tmpdir(), 'tablora-bench-'));
   try {
-    const opens = await screenOpens(browser, server.url);
-    const all = [...opens.values()].flat();
-    const ratios = all.map(({ open, floor }) => open / Math.max(floor, 0.001));
-    const perScreen = [...opens.entries()].map(([key, samples]) => [
-      key,
-      ms(median(samples.map((s) => s.open))),
-      ms(median(samples.map((s) => s.floor))),
-      (median(samples.map((s) => s.open / Math.max(s.floor, 0.001)))).toFixed(2),
-    ]);
-    console.log(`\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`);
-    console.log(table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]));
-    console.log(
-      `\nAll opens: p50 ${ms(median(all.map((s) => s.open)))}, p95 ${ms(quantile(all.map((s) => s.open), 0.95))}; ` +
-        `median ratio to the floor ${median(ratios).toFixed(2)} (goals: p95 under 8 ms, ratio at most 2)`,
-    );
+    // BENCH_TASKS_ONLY=1 measures the main-thread phases alone, for quick rounds of a fix.
+    if (!process.env.BENCH_TASKS_ONLY) {
+      const opens = await screenOpens(browser, server.url);
+      const all = [...opens.values()].flat();
+      const ratios = all.map(({ open, floor }) => open / Math.max(floor, 0.001));
+      const perScreen = [...opens.entries()].map(([key, samples]) => [
+        key,
+        ms(median(samples.map((s) => s.open))),
+        ms(median(samples.map((s) => s.floor))),
+        (median(samples.map((s) => s.open / Math.max(s.floor, 0.001)))).toFixed(2),
+      ]);
+      console.log(`\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`);
+      console.log(table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]));
+      console.log(
+        `\nAll opens: p50 ${ms(median(all.map((s) => s.open)))}, p95 ${ms(quantile(all.map((s) => s.open), 0.95))}; ` +
+          `median ratio to the floor ${median(ratios).toFixed(2)} (goals: p95 under 8 ms, ratio at most 2)`,
+      );
 
-    const { baseline, after, opens: count } = await memory(browser, server.url);
-    console.log(`\nMemory after ${count} whole-screen opens, against the same after the first three cycles\n`);
+      const { baseline, from, after, opens: count } = await memory(browser, server.url);
+      const kept = (after.heap - from.heap) / (count - MEMORY_FROM);
+      console.log(`\nMemory over ${count} whole-screen opens, after forced collection\n`);
+      console.log(
+        table([
+          ['measure', `after ${KEYS.length * 3} opens (baseline)`, `after ${MEMORY_FROM} opens`, `after ${count} opens`, 'change'],
+          ['JS heap', kb(baseline.heap), kb(from.heap), kb(after.heap), `${kept.toFixed(0)} bytes kept per open, opens ${MEMORY_FROM} to ${count}`],
+          ['DOM nodes', baseline.nodes, from.nodes, after.nodes, `${after.nodes - baseline.nodes} against baseline`],
+          ['event listeners', baseline.listeners, from.listeners, after.listeners, `${after.listeners - baseline.listeners} against baseline`],
+          ['documents', baseline.documents, from.documents, after.documents, `${after.documents - baseline.documents} against baseline`],
+        ]),
+      );
+      console.log('(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)');
+
+      const size = await bytes(browser, server.url);
+      console.log('\nBytes (gzip -9)\n');
+      console.log(
+        table([
+          ['what', 'gzip'],
+          ['JS and CSS the splash and Home load', kb(size.startup)],
+          ['all JS and CSS of the app', kb(size.all)],
+          ['service worker and its registration', kb(size.worker)],
+        ]),
+      );
+      console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB)`);
+    }
+
+    const photo = await makeQrPhoto(browser, scratch);
+    const runs = async (rate) => {
+      const all = [];
+      for (let round = 0; round < TASK_ROUNDS; round += 1) all.push(await mainThread(browser, server.url, rate, photo));
+      return Object.fromEntries(Object.keys(all[0]).map((phase) => [phase, median(all.map((run) => run[phase]))]));
+    };
+    const full = await runs(1);
+    const slow = await runs(SLOWDOWN);
+    console.log(
+      `\nLongest main-thread task, median of ${TASK_ROUNDS} runs, at full speed and with the CPU slowed down ${SLOWDOWN}x ` +
+        `through the DevTools protocol (goal: none over 50 ms at ${SLOWDOWN}x)\n`,
+    );
+    const phases = [
+      ['launch', 'launch'],
+      ['splash', 'splash'],
+      ['home', 'Home with its carousel running'],
+      ['open', 'whole-screen opens (index, qs, itacho, menu, pf, tx)'],
+      ['order', 'order road'],
+      ['qr', 'QR scan of a 4000 x 3000 photo'],
+    ];
     console.log(
       table([
-        ['measure', 'after 3 cycles', `after ${count} opens`, 'change'],
-        ['JS heap', kb(baseline.heap), kb(after.heap), `${(((after.heap - baseline.heap) / baseline.heap) * 100).toFixed(1)} %`],
-        ['DOM nodes', baseline.nodes, after.nodes, after.nodes - baseline.nodes],
-        ['event listeners', baseline.listeners, after.listeners, after.listeners - baseline.listeners],
-        ['documents', baseline.documents, after.documents, after.documents - baseline.documents],
-      ]),
-    );
-
-    const size = await bytes(browser, server.url);
-    console.log('\nBytes (gzip -9)\n');
-    console.log(
-      table([
-        ['what', 'gzip'],
-        ['JS and CSS the splash and Home load', kb(size.startup)],
-        ['all JS and CSS of the app', kb(size.all)],
-        ['service worker and its registration', kb(size.worker)],
-      ]),
-    );
-    console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB)`);
-
-    const tasks = await mainThread(browser, server.url);
-    console.log('\nLongest main-thread task (goal: none over 50 ms)\n');
-    console.log(
-      table([
-        ['phase', 'longest task'],
-        ['launch', ms(tasks.launch)],
-        ['splash', ms(tasks.splash)],
-        ['Home with its carousel running', ms(tasks.home)],
-        ['order road', ms(tasks.order)],
+        ['phase', 'full speed', `${SLOWDOWN}x slowdown`, `over 50 ms at ${SLOWDOWN}x`],
+        ...phases.map(([id, name]) => [name, ms(full[id]), ms(slow[id]), slow[id] > 50 ? 'yes' : 'no']),
       ]),
     );
   } finally {
     await server.close();
     await browser.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -1,1 +1,5 @@
-export function serveDist(root?: string): Promise<{ url: string; close: () => Promise<void> }>;
+export function serveDist(root?: string): Promise<{
+  url: string;
+  serve: (root: string) => void;
+  close: () => Promise<void>;
+}>;

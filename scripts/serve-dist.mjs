@@ -12,8 +12,12 @@ const TYPES = {
   '.png': 'image/png',
 };
 
-/** Serves the built app from dist/ on a loopback port of its own until closed. */
-export async function serveDist(root = fileURLToPath(new URL('../dist/', import.meta.url))) {
+/**
+ * Serves the built app from dist/ on a loopback port of its own until closed;
+ * `serve` switches the folder it serves, as a new deployment does.
+ */
+export async function serveDist(from = fileURLToPath(new URL('../dist/', import.meta.url))) {
+  let root = from;
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     const file = join(root, path.endsWith('/') ? `${path}index.html` : path);
@@ -33,6 +37,9 @@ export async function serveDist(root = fileURLToPath(new URL('../dist/', import.
   const { port } = server.address();
   return {
     url: `http://127.0.0.1:${port}/`,
+    serve: (next) => {
+      root = next;
+    },
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

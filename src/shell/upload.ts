@@ -26,6 +26,15 @@ export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): vo
   if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
 }
 
+/** The module's state, so that an open that fails part-way can put it back. */
+export function cameraModuleState(): () => void {
+  const kept = { owner, pictureSource, destinationType, fail: failLine.value };
+  return () => {
+    ({ owner, pictureSource, destinationType } = kept);
+    failLine.value = kept.fail;
+  };
+}
+
 export function onDeviceReady(kinds: ContainerKinds): void {
   pictureSource = kinds.pictureSource;
   destinationType = kinds.destinationType;

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
 import { pickPicture } from '../../shell/upload';
+import type { DecodeAnswer, DecodeRequest } from './qr.worker';
 
 /** The key every picture answers when it names no restaurant the app knows. */
 export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
@@ -28,6 +29,7 @@ export function startScanner(): void {
   result.value = null;
 }
 
+/** Scales the picture on this thread: only for browsers that give workers no canvas. */
 async function pixelsOf(location: string): Promise<ImageData> {
   const image = new Image();
   image.src = location;
@@ -44,16 +46,49 @@ async function pixelsOf(location: string): Promise<ImageData> {
   return context.getImageData(0, 0, width, height);
 }
 
+let decoder: Worker | undefined;
+let requests = 0;
+
+/** One request to the decoder worker, which starts with the first picture. */
+function ask(request: DecodeRequest): Promise<DecodeAnswer> {
+  decoder ??= new Worker(new URL('./qr.worker.ts', import.meta.url), { type: 'module' });
+  const worker = decoder;
+  return new Promise((resolve, reject) => {
+    const answered = (event: MessageEvent<DecodeAnswer>) => {
+      if (event.data.id !== request.id) return;
+      worker.removeEventListener('message', answered);
+      worker.removeEventListener('error', failed);
+      resolve(event.data);
+    };
+    const failed = (event: ErrorEvent) => {
+      worker.removeEventListener('message', answered);
+      worker.removeEventListener('error', failed);
+      reject(new Error(event.message));
+    };
+    worker.addEventListener('message', answered);
+    worker.addEventListener('error', failed);
+    worker.postMessage(request);
+  });
+}
+
+/** The text of the picture's QR code, decoded in a worker so that the screen never stalls. */
+async function decode(location: string): Promise<string | undefined> {
+  const picture = await (await fetch(location)).blob();
+  const answer = await ask({ id: (requests += 1), picture, size: DECODE_SIZE });
+  if (!('needsPixels' in answer)) return answer.text ?? undefined;
+  const scaled = await ask({ id: (requests += 1), pixels: await pixelsOf(location) });
+  return 'text' in scaled ? (scaled.text ?? undefined) : undefined;
+}
+
 /**
- * The restaurant key the picture's QR code names. The decoder loads with the
- * first picture. The decoded text counts only when it is the key of a
- * restaurant with a screen; anything else, or a picture without a readable
- * code, answers the default restaurant, so every picture yields a working link.
+ * The restaurant key the picture's QR code names. The decoded text counts
+ * only when it is the key of a restaurant with a screen; anything else, or a
+ * picture without a readable code, answers the default restaurant, so every
+ * picture yields a working link.
  */
 export async function read(location: string): Promise<ReadResult> {
   try {
-    const [{ default: jsQR }, pixels] = await Promise.all([import('jsqr'), pixelsOf(location)]);
-    return restaurantNamedBy(jsQR(pixels.data, pixels.width, pixels.height)?.data);
+    return restaurantNamedBy(await decode(location));
   } catch {
     return { key: DEFAULT_RESTAURANT, fromCode: false };
   }

@@ -1,32 +1,56 @@
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { reloadApp } from '../../platform/deployment';
 import { dismissFailure, open } from '../nav';
 import shared from '../../styles/shared.module.css';
 import styles from './LoadFailure.module.css';
+import { useShownPopover } from './popover';
+
+const TEXT = {
+  failed: 'Sorry, that page could not be loaded.',
+  home: 'Go to Home',
+  again: 'Try again',
+  dismiss: 'Dismiss',
+};
 
 /**
  * The frame's report of a page that could not be loaded. It shows in the top
- * layer, above any open dialog, and the screen beneath stays as it was.
+ * layer, above any open dialog, and the screen beneath stays as it was. With
+ * nothing beneath, it offers Home; inside an embedded frame, it offers the
+ * frame's own document again instead, so nothing else opens in the region.
  */
-export function LoadFailure({ serial, standalone }: { serial: number; standalone: boolean }) {
-  const ref = useRef<HTMLDivElement>(null);
+export function LoadFailure({
+  serial,
+  standalone,
+  embedded,
+}: {
+  serial: number;
+  standalone: boolean;
+  embedded: boolean;
+}) {
+  const ref = useShownPopover<HTMLDivElement>(serial);
 
-  useLayoutEffect(() => {
-    const report = ref.current;
-    if (report && !report.matches(':popover-open')) report.showPopover();
-  }, [serial]);
+  let action = (
+    <button type="button" onClick={dismissFailure}>
+      {TEXT.dismiss}
+    </button>
+  );
+  if (standalone && embedded) {
+    action = (
+      <button type="button" class={shared.buttonPrimary} onClick={reloadApp}>
+        {TEXT.again}
+      </button>
+    );
+  } else if (standalone) {
+    action = (
+      <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
+        {TEXT.home}
+      </button>
+    );
+  }
 
   return (
     <div ref={ref} popover="manual" class={styles.loadFailure} role="alert">
-      <p>Sorry, that page could not be loaded.</p>
-      {standalone ? (
-        <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-          Go to Home
-        </button>
-      ) : (
-        <button type="button" onClick={dismissFailure}>
-          Dismiss
-        </button>
-      )}
+      <p>{TEXT.failed}</p>
+      {action}
     </div>
   );
 }

@@ -1,0 +1,71 @@
+/**
+ * The app's own deployment as the browser sees it: its service worker, and
+ * whether the server now holds another version than the one running.
+ */
+
+/** The entry script this page runs, as built into its index.html. */
+function runningEntry(doc: Document): string | null {
+  return (
+    doc.querySelector<HTMLScriptElement>('script[type="module"][src]')?.getAttribute('src') ?? null
+  );
+}
+
+/**
+ * Whether the app's address now serves another version than the running one:
+ * its index.html names another entry script. A network failure answers false,
+ * so being offline never passes for a new version.
+ */
+export async function newVersionDeployed(): Promise<boolean> {
+  const running = runningEntry(document);
+  if (running === null) return false;
+  try {
+    const response = await fetch(new URL('./index.html', document.baseURI), { cache: 'no-store' });
+    if (!response.ok) return false;
+    const served = new DOMParser().parseFromString(await response.text(), 'text/html');
+    const entry = runningEntry(served);
+    return entry !== null && entry !== running;
+  } catch {
+    return false;
+  }
+}
+
+export function reloadApp(): void {
+  location.reload();
+}
+
+/**
+ * Registers the service worker that keeps the app for an offline start. A new
+ * version waits until the diner accepts it through `onUpdate`'s function (the
+ * page then reloads into it) or until the app's next launch, so the running
+ * version keeps every screen it has not opened yet.
+ */
+export function registerServiceWorker(onUpdate: (accept: () => void) => void): void {
+  // Absent outside secure contexts, and where the browser withholds workers.
+  const serviceWorker = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  if (import.meta.env.DEV || !serviceWorker) return;
+  const offer = (worker: ServiceWorker) =>
+    onUpdate(() => {
+      serviceWorker.addEventListener('controllerchange', reloadApp, { once: true });
+      worker.postMessage({ type: 'SKIP_WAITING' });
+    });
+  const register = () =>
+    serviceWorker.register('./sw.js', { scope: './' }).then(
+      (registered) => {
+        // Some hosts that withhold workers answer a registration with nothing.
+        const registration = registered as ServiceWorkerRegistration | undefined;
+        if (!registration) return;
+        if (registration.waiting && serviceWorker.controller) offer(registration.waiting);
+        registration.addEventListener('updatefound', () => {
+          const installing = registration.installing;
+          installing?.addEventListener('statechange', () => {
+            // With no controller yet this is the first install, not an update.
+            if (installing.state === 'installed' && serviceWorker.controller) offer(installing);
+          });
+        });
+      },
+      () => undefined,
+    );
+  // After the launch's own work, so that precaching never competes with it.
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
+}
