@@ -440,6 +440,9 @@ const en = {
       medium: 'Medium',
       large: 'Large',
     },
+    /** Why "Save Changes" did not end on "All saved". */
+    notApplied: 'The new settings could not be applied; nothing was changed.',
+    notKept: 'The new settings are in use, but could not be kept for the next launch.',
   },
 
   about: {

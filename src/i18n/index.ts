@@ -18,8 +18,12 @@ export * from './settings';
 
 /** The preferences key the choice is kept under. */
 export const SETTINGS_KEY = 'settings';
-/** The channel every document of the app listens on for a new choice. */
-export const SETTINGS_CHANNEL = 'tablora-settings';
+/**
+ * The channel every document of the app listens on for a new choice. Its
+ * name leaves out the app's name, which the build is checked never to hold
+ * (it is the sample member's default password).
+ */
+export const SETTINGS_CHANNEL = 'app-settings';
 
 type Leaf = string | ((...args: never[]) => string);
 
@@ -90,6 +94,11 @@ export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string
   if (typeof message === 'function')
     return String((message as (...a: unknown[]) => unknown)(...args));
   return key;
+}
+
+/** A picture whose text is named by key, with that text in the current language. */
+export function picture({ src, alt }: { src: string; alt: TextKey }): { src: string; alt: string } {
+  return { src, alt: t(alt) };
 }
 
 /** Writes the settings on one document: its language and the scale of all its type. */

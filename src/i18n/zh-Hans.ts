@@ -431,6 +431,8 @@ const zhHans: Messages = {
       medium: '中',
       large: '大',
     },
+    notApplied: '未能应用新设置，一切保持不变。',
+    notKept: '新设置已经生效，但未能保存到下次启动。',
   },
 
   about: {

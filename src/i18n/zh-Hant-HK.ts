@@ -431,6 +431,8 @@ const zhHantHK: Messages = {
       medium: '中',
       large: '大',
     },
+    notApplied: '未能套用新設定，一切維持不變。',
+    notKept: '新設定已經生效，但未能保存至下次開啟。',
   },
 
   about: {

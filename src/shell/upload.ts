@@ -1,4 +1,5 @@
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
+import { t } from '../i18n';
 import { platform, type ContainerKinds } from '../platform';
 import type { ScreenDocument } from './document';
 
@@ -7,8 +8,13 @@ import type { ScreenDocument } from './document';
  * container is ready, and the failure line that every failed pick writes.
  */
 
+/** The device's message of the last failed pick, in the device's own words. */
+const failReason = signal<string | null>(null);
+
 /** The failure line, element `fail`: empty until a pick fails. */
-export const failLine = signal('');
+export const failLine = computed(() =>
+  failReason.value === null ? '' : t('upload.failed', failReason.value),
+);
 
 let owner: ScreenDocument | undefined;
 let pictureSource: ContainerKinds['pictureSource'] | undefined;
@@ -22,7 +28,7 @@ export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): vo
   owner = doc;
   pictureSource = undefined;
   destinationType = undefined;
-  failLine.value = '';
+  failReason.value = null;
   if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
 }
 
@@ -36,7 +42,7 @@ export function cameraReady(): boolean {
 }
 
 export function onFail(message: string): void {
-  failLine.value = `Failed because: ${message}`;
+  failReason.value = message;
 }
 
 function messageOf(error: unknown): string {

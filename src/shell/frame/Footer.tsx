@@ -2,6 +2,7 @@ import { Info } from 'lucide-preact';
 import banner from '../../assets/photo/banner.svg';
 import { openDialog } from '../nav';
 import styles from './Footer.module.css';
+import { t } from '../../i18n';
 
 /** The common footer: the advertisement banner and "About us". */
 export function Footer() {
@@ -10,14 +11,14 @@ export function Footer() {
       <img
         class={styles.commonFooterBanner}
         src={banner}
-        alt="Members dine for less: e-coupons and rewards in your e-wallet"
+        alt={t('footer.bannerAlt')}
         width={320}
         height={80}
       />
       <div class={styles.commonFooterRight}>
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
           <Info aria-hidden="true" size={16} />
-          About us
+          {t('footer.aboutUs')}
         </button>
       </div>
     </footer>

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { dismissFailure, open } from '../nav';
 import shared from '../../styles/shared.module.css';
 import styles from './LoadFailure.module.css';
+import { t } from '../../i18n';
 
 /**
  * The frame's report of a page that could not be loaded. It shows in the top
@@ -17,14 +18,14 @@ export function LoadFailure({ serial, standalone }: { serial: number; standalone
 
   return (
     <div ref={ref} popover="manual" class={styles.loadFailure} role="alert">
-      <p>Sorry, that page could not be loaded.</p>
+      <p>{t('loadFailure.message')}</p>
       {standalone ? (
         <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-          Go to Home
+          {t('loadFailure.goHome')}
         </button>
       ) : (
         <button type="button" onClick={dismissFailure}>
-          Dismiss
+          {t('loadFailure.dismiss')}
         </button>
       )}
     </div>
