@@ -4,7 +4,7 @@ import en, { type Messages } from '../../src/i18n/en';
 import { latinOutsideNames } from '../../src/i18n/latin';
 import zhHans from '../../src/i18n/zh-Hans';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
-import { expect, openHome, openSignedIn, screen, SCREEN_KEYS, test } from './support';
+import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, SCREEN_KEYS, test } from './support';
 
 const CHINESE = [
   { lang: 'zh-Hant-HK', table: zhHantHK },
@@ -28,8 +28,9 @@ async function choose(
 ) {
   await page.getByRole('button', { name: from.header.setting }).click();
   const setting = page.getByRole('dialog', { name: from.title.set });
-  await setting.getByRole('radio', { name: text(from, `settings.languages.${to.lang}`) }).check();
-  await setting.getByRole('radio', { name: text(from, `settings.fontSizes.${size}`) }).check();
+  const radio = (key: string) => setting.getByRole('radio', { name: text(from, key), exact: true });
+  await radio(`settings.languages.${to.lang}`).check();
+  await radio(`settings.fontSizes.${size}`).check();
   await setting.getByRole('button', { name: from.common.saveChanges }).click();
   const saved = page.getByRole('dialog', { name: to.table.title.sav2 });
   await expect(saved.getByText(to.table.common.allChangesSaved)).toBeVisible();
@@ -43,7 +44,8 @@ async function choose(
  */
 async function textsOf(page: Page): Promise<string[]> {
   const found: string[] = [];
-  for (const frame of page.frames()) {
+  // A lazy frame that has not loaded yet has no document of ours to read.
+  for (const frame of page.frames().filter((shown) => shown.url().includes('#/'))) {
     const texts = await frame.evaluate(() => {
       const out: string[] = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -77,20 +79,24 @@ async function latinOn(page: Page, where: string): Promise<string[]> {
     .map((shown) => `${where}: ${shown}`);
 }
 
-/** Waits for a whole-screen open of `key` and for its embedded frames to start. */
-async function opened(page: Page, key: string) {
+/**
+ * Waits for a whole-screen open of `key` (or, signed out, for the login
+ * dialog that its guard puts in its place) and for its embedded frames to start.
+ */
+async function opened(page: Page, key: string, signedIn = true) {
   await page.goto(`/#/${key}`);
-  await expect(screen(page, key)).toBeVisible();
-  for (const frame of page.frames().slice(1))
-    await frame.locator('[data-screen]').first().waitFor();
+  const guarded = !signedIn && (MEMBER_KEYS as readonly string[]).includes(key);
+  await expect(guarded ? page.locator('#LG') : screen(page, key)).toBeVisible();
+  for (const frame of await page.locator('iframe:visible').all())
+    await frame.contentFrame().locator('[data-screen]').first().waitFor();
 }
 
 /** Each dialog, by the keys of the controls that open it over a screen. */
-const DIALOGS: { over: string; open: string[]; member?: true }[] = [
+const DIALOGS: { over: string; open: string[]; member?: true; guest?: true }[] = [
   { over: 'index', open: ['header.setting'] },
   { over: 'index', open: ['header.setting', 'common.saveChanges'] },
   { over: 'index', open: ['footer.aboutUs'] },
-  { over: 'index', open: ['header.login'] },
+  { over: 'index', open: ['header.login'], guest: true },
   { over: 'index', open: ['home.advancedSearch'] },
   { over: 'index', open: ['home.qrMenu'] },
   { over: 'menu', open: ['menu.submit'] },
@@ -102,21 +108,47 @@ const DIALOGS: { over: string; open: string[]; member?: true }[] = [
 test.describe('every screen and dialog in Chinese', () => {
   for (const { lang, table } of CHINESE) {
     for (const signedIn of [false, true]) {
-      test(`${lang}, signed ${signedIn ? 'in' : 'out'}: no Latin word that is not a listed name`, async ({
-        page,
-      }) => {
-        test.slow();
+      const state = signedIn ? 'signed in' : 'signed out';
+
+      async function start(page: Page) {
         if (signedIn) await openSignedIn(page, 'index');
         else await openHome(page);
         await choose(page, en, { lang, table });
+      }
+
+      test(`${lang}, ${state}: every screen key shows no Latin word but the listed names`, async ({
+        page,
+      }) => {
+        test.slow();
+        await start(page);
         const offending: string[] = [];
         for (const key of SCREEN_KEYS) {
-          await opened(page, key);
+          await opened(page, key, signedIn);
           expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
           offending.push(...(await latinOn(page, key)));
         }
-        for (const dialog of DIALOGS.filter((d) => signedIn || !d.member)) {
+        // The login dialog's refusal and the frame's failure report.
+        await opened(page, 'lg');
+        await page.getByRole('button', { name: table.common.submit }).click();
+        await expect(page.getByText(table.login.missing)).toBeVisible();
+        offending.push(...(await latinOn(page, 'lg refused')));
+        await page.goto('/#/nosuch');
+        await expect(page.getByText(table.loadFailure.message)).toBeVisible();
+        offending.push(...(await latinOn(page, 'failed load')));
+        expect(offending).toEqual([]);
+      });
+
+      test(`${lang}, ${state}: every dialog shows no Latin word but the listed names`, async ({
+        page,
+      }) => {
+        test.slow();
+        await start(page);
+        const offending: string[] = [];
+        for (const dialog of DIALOGS.filter((d) => (signedIn ? !d.guest : !d.member))) {
           await opened(page, dialog.over);
+          // A fresh start, so that no dialog of the one before is left open.
+          await page.reload();
+          await expect(screen(page, dialog.over)).toBeVisible();
           for (const key of dialog.open)
             await page
               .getByRole('button', { name: text(table, key), exact: true })
@@ -125,14 +157,6 @@ test.describe('every screen and dialog in Chinese', () => {
           await expect(page.getByRole('dialog').last()).toBeVisible();
           offending.push(...(await latinOn(page, `${dialog.over} + ${dialog.open.join(' + ')}`)));
         }
-        // The refusals of the login dialog and the frame's failure report.
-        await opened(page, 'lg');
-        await page.getByRole('button', { name: table.common.submit }).click();
-        await expect(page.getByText(table.login.missing)).toBeVisible();
-        offending.push(...(await latinOn(page, 'lg refused')));
-        await page.goto('/#/nosuch');
-        await expect(page.getByText(table.loadFailure.message)).toBeVisible();
-        offending.push(...(await latinOn(page, 'failed load')));
         expect(offending).toEqual([]);
       });
     }
@@ -144,7 +168,7 @@ test.describe('the Setting dialog', () => {
     page,
   }) => {
     await openHome(page);
-    const frame = page.frameLocator('iframe').first();
+    const frame = page.locator('iframe').first().contentFrame();
     await expect(frame.getByRole('region', { name: en.home.carouselLabel })).toBeVisible();
     const saved = await choose(page, en, CHINESE[0]);
     // "All saved" is showing: everything beneath is in the new language already.
@@ -155,8 +179,9 @@ test.describe('the Setting dialog', () => {
     );
     await expect(
       page
-        .frameLocator('iframe')
+        .locator('iframe')
         .first()
+        .contentFrame()
         .getByRole('region', { name: zhHantHK.home.carouselLabel }),
     ).toBeVisible();
     await saved.getByRole('button', { name: zhHantHK.common.continue }).click();
@@ -171,34 +196,36 @@ test.describe('the Setting dialog', () => {
     await (
       await choose(page, en, CHINESE[1], 'large')
     )
-      .getByRole('button', { name: zhHans.dialog.close })
+      .getByRole('button', { name: zhHans.common.continue })
       .click();
     await page.getByRole('button', { name: zhHans.header.setting }).click();
     const setting = page.getByRole('dialog', { name: zhHans.title.set });
     await expect(
-      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'] }),
+      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'], exact: true }),
     ).toBeChecked();
     await expect(
-      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large }),
+      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large, exact: true }),
     ).toBeChecked();
-    await setting.getByRole('radio', { name: zhHans.settings.languages.en }).check();
-    await setting.getByRole('radio', { name: zhHans.settings.fontSizes.small }).check();
+    await setting.getByRole('radio', { name: zhHans.settings.languages.en, exact: true }).check();
+    await setting
+      .getByRole('radio', { name: zhHans.settings.fontSizes.small, exact: true })
+      .check();
     await setting.getByRole('button', { name: zhHans.dialog.close }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
     expect(await page.evaluate(() => document.documentElement.dataset.textSize)).toBe('large');
     await page.getByRole('button', { name: zhHans.header.setting }).click();
     await expect(
-      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'] }),
+      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'], exact: true }),
     ).toBeChecked();
     await expect(
-      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large }),
+      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large, exact: true }),
     ).toBeChecked();
   });
 
   test('a choice the store cannot keep is in use but not called saved', async ({ page }) => {
     await page.addInitScript(() => {
-      const setItem = Storage.prototype.setItem;
+      const setItem: Storage['setItem'] = Reflect.get(Storage.prototype, 'setItem');
       Storage.prototype.setItem = function (key: string, value: string) {
         if (key.startsWith('CapacitorStorage.'))
           throw new DOMException('full', 'QuotaExceededError');
@@ -210,7 +237,10 @@ test.describe('the Setting dialog', () => {
     const setting = page.getByRole('dialog', { name: 'Setting' });
     await setting.getByRole('radio', { name: 'Chinese (Traditional)' }).check();
     await setting.getByRole('button', { name: 'Save Changes' }).click();
-    await expect(setting.getByRole('alert')).toHaveText(zhHantHK.settings.notKept);
+    // Applied: the dialog itself now speaks the chosen language.
+    await expect(
+      page.getByRole('dialog', { name: zhHantHK.title.set }).getByRole('alert'),
+    ).toHaveText(zhHantHK.settings.notKept);
     await expect(page.getByRole('dialog', { name: zhHantHK.title.sav2 })).toHaveCount(0);
     await expect(page.getByText(zhHantHK.common.allChangesSaved)).toHaveCount(0);
   });
@@ -231,10 +261,10 @@ test.describe('the Setting dialog', () => {
     await restarted.getByRole('button', { name: zhHantHK.header.setting }).click();
     const setting = restarted.getByRole('dialog', { name: zhHantHK.title.set });
     await expect(
-      setting.getByRole('radio', { name: zhHantHK.settings.languages['zh-Hant-HK'] }),
+      setting.getByRole('radio', { name: zhHantHK.settings.languages['zh-Hant-HK'], exact: true }),
     ).toBeChecked();
     await expect(
-      setting.getByRole('radio', { name: zhHantHK.settings.fontSizes.large }),
+      setting.getByRole('radio', { name: zhHantHK.settings.fontSizes.large, exact: true }),
     ).toBeChecked();
     await restarted.reload();
     await expect(screen(restarted, 'index')).toBeVisible();
