@@ -1,8 +1,17 @@
 import { Info } from 'lucide-preact';
 import banner from '../../assets/photo/banner.svg';
+import bannerHans from '../../assets/photo/banner-zh-Hans.svg';
+import bannerHantHK from '../../assets/photo/banner-zh-Hant-HK.svg';
 import { openDialog } from '../nav';
 import styles from './Footer.module.css';
-import { t } from '../../i18n';
+import { settings, t, type Language } from '../../i18n';
+
+/** The banner's words are drawn in the picture, so each language has its own. */
+const BANNERS: Readonly<Record<Language, string>> = {
+  en: banner,
+  'zh-Hant-HK': bannerHantHK,
+  'zh-Hans': bannerHans,
+};
 
 /** The common footer: the advertisement banner and "About us". */
 export function Footer() {
@@ -10,7 +19,7 @@ export function Footer() {
     <footer class={styles.commonFooter}>
       <img
         class={styles.commonFooterBanner}
-        src={banner}
+        src={BANNERS[settings.value.language]}
         alt={t('footer.bannerAlt')}
         width={320}
         height={80}
