@@ -64,7 +64,7 @@ function openAndFloor(key) {
     const root = document.getElementById('app');
     let start = 0;
     const observer = new MutationObserver(() => {
-      const built = root.querySelector(`.document[data-screen="${key}"]`);
+      const built = root.querySelector(`div[data-screen="${key}"]`);
       if (!built) return;
       observer.disconnect();
       built.getBoundingClientRect();
@@ -89,7 +89,7 @@ function openAndFloor(key) {
 async function screenOpens(browser, url) {
   const { context, page } = await newPage(browser, true);
   await page.goto(`${url}#/aboutus`);
-  await page.locator('.document[data-screen="aboutus"]').waitFor();
+  await page.locator('div[data-screen="aboutus"]').waitFor();
   const samples = new Map(KEYS.map((key) => [key, []]));
   for (let round = 0; round <= ROUNDS; round += 1) {
     for (const key of KEYS) {
@@ -115,14 +115,14 @@ async function memory(browser, url) {
   const { context, page } = await newPage(browser, true);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}#/index`);
-  await page.locator('.document[data-screen="index"]').waitFor();
+  await page.locator('div[data-screen="index"]').waitFor();
   const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
   let opens = 0;
   let baseline;
   while (opens < MEMORY_OPENS) {
     for (const key of KEYS) {
       await page.evaluate((hash) => (location.hash = hash), `#/${key}`);
-      await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+      await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
       await settle();
       opens += 1;
     }
@@ -137,8 +137,14 @@ async function memory(browser, url) {
   return { baseline, after, opens };
 }
 
-async function bytes(browser, url) {
+/** The languages the app ships, each measured as a kept choice at launch. */
+const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
+
+async function bytes(browser, url, language = 'en') {
   const { context, page } = await newPage(browser, false);
+  await context.addInitScript((chosen) => {
+    localStorage.setItem('CapacitorStorage.settings', JSON.stringify({ language: chosen, textSize: 'medium' }));
+  }, language);
   const loaded = new Set();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -148,8 +154,8 @@ async function bytes(browser, url) {
   await page.goto(url);
   await page.locator('#loadingbar').waitFor();
   await page.clock.runFor(10_100);
-  await page.locator('.document[data-screen="index"]').waitFor();
-  await page.frameLocator('iframe[title^="Month"]').locator('.carousel').waitFor();
+  await page.locator('div[data-screen="index"]').waitFor();
+  await page.frameLocator('iframe').first().locator('section[aria-roledescription]').waitFor();
   await page.waitForTimeout(500);
   await context.close();
   const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
@@ -193,10 +199,10 @@ async function mainThread(browser, url) {
       await page.locator('#loadingbar').waitFor();
     });
     results.splash = await traced(browser, page, async () => {
-      await page.locator('.document[data-screen="index"]').waitFor({ timeout: 15_000 });
+      await page.locator('div[data-screen="index"]').waitFor({ timeout: 15_000 });
     });
     results.home = await traced(browser, page, async () => {
-      await page.frameLocator('iframe[title^="Month"]').locator('.carousel').waitFor();
+      await page.frameLocator('iframe').first().locator('section[aria-roledescription]').waitFor();
       await page.waitForTimeout(6500);
     });
     await context.close();
@@ -204,7 +210,7 @@ async function mainThread(browser, url) {
   {
     const { context, page } = await newPage(browser, true);
     await page.goto(`${url}#/index`);
-    await page.locator('.document[data-screen="index"]').waitFor();
+    await page.locator('div[data-screen="index"]').waitFor();
     results.order = await traced(browser, page, async () => {
       const click = async (name) => page.getByRole('button', { name, exact: true }).first().click();
       await click('Quick Search');
@@ -215,7 +221,7 @@ async function mainThread(browser, url) {
       await click('Pre-Order');
       await click('E-wallet (Account)');
       await click('Continue');
-      await page.locator('.document[data-screen="tx"]').waitFor();
+      await page.locator('div[data-screen="tx"]').waitFor();
     });
     await context.close();
   }
@@ -259,17 +265,19 @@ async function main() {
       ]),
     );
 
-    const size = await bytes(browser, server.url);
+    const sizes = [];
+    for (const language of LANGUAGES) sizes.push([language, await bytes(browser, server.url, language)]);
+    const size = sizes[0][1];
     console.log('\nBytes (gzip -9)\n');
     console.log(
       table([
         ['what', 'gzip'],
-        ['JS and CSS the splash and Home load', kb(size.startup)],
+        ...sizes.map(([language, { startup }]) => [`JS and CSS the splash and Home load, ${language}`, kb(startup)]),
         ['all JS and CSS of the app', kb(size.all)],
         ['service worker and its registration', kb(size.worker)],
       ]),
     );
-    console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB)`);
+    console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB in English)`);
 
     const tasks = await mainThread(browser, server.url);
     console.log('\nLongest main-thread task (goal: none over 50 ms)\n');
