@@ -75,12 +75,22 @@ export const settings = computed(() => current.value.settings);
 /** The table in effect. */
 export const messages = computed(() => current.value.messages);
 
-function lookup(table: unknown, key: string): unknown {
-  let node = table;
+/** Each table's messages by dotted key, filled as keys are first asked for. */
+const flat = new WeakMap<Messages, Map<string, unknown>>();
+
+function lookup(table: Messages, key: string): unknown {
+  let found = flat.get(table);
+  if (!found) flat.set(table, (found = new Map<string, unknown>()));
+  if (found.has(key)) return found.get(key);
+  let node: unknown = table;
   for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null) return undefined;
+    if (typeof node !== 'object' || node === null) {
+      node = undefined;
+      break;
+    }
     node = (node as Record<string, unknown>)[part];
   }
+  found.set(key, node);
   return node;
 }
 
