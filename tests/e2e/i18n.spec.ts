@@ -37,6 +37,20 @@ async function choose(
   return saved;
 }
 
+/** Opens the Setting dialog and finds the choice in it checked; answers the dialog. */
+async function expectChoice(
+  page: Page,
+  table: Messages,
+  lang: string,
+  size: 'small' | 'medium' | 'large',
+) {
+  await page.getByRole('button', { name: table.header.setting }).click();
+  const setting = page.getByRole('dialog', { name: table.title.set });
+  for (const key of [`settings.languages.${lang}`, `settings.fontSizes.${size}`])
+    await expect(setting.getByRole('radio', { name: text(table, key), exact: true })).toBeChecked();
+  return setting;
+}
+
 /**
  * Every text the page shows or says, with where it stands: text nodes, the
  * values of fields, and the names, alternatives, placeholders and titles of
@@ -198,14 +212,7 @@ test.describe('the Setting dialog', () => {
     )
       .getByRole('button', { name: zhHans.common.continue })
       .click();
-    await page.getByRole('button', { name: zhHans.header.setting }).click();
-    const setting = page.getByRole('dialog', { name: zhHans.title.set });
-    await expect(
-      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'], exact: true }),
-    ).toBeChecked();
-    await expect(
-      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large, exact: true }),
-    ).toBeChecked();
+    const setting = await expectChoice(page, zhHans, 'zh-Hans', 'large');
     await setting.getByRole('radio', { name: zhHans.settings.languages.en, exact: true }).check();
     await setting
       .getByRole('radio', { name: zhHans.settings.fontSizes.small, exact: true })
@@ -214,13 +221,7 @@ test.describe('the Setting dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
     expect(await page.evaluate(() => document.documentElement.dataset.textSize)).toBe('large');
-    await page.getByRole('button', { name: zhHans.header.setting }).click();
-    await expect(
-      setting.getByRole('radio', { name: zhHans.settings.languages['zh-Hans'], exact: true }),
-    ).toBeChecked();
-    await expect(
-      setting.getByRole('radio', { name: zhHans.settings.fontSizes.large, exact: true }),
-    ).toBeChecked();
+    await expectChoice(page, zhHans, 'zh-Hans', 'large');
   });
 
   test('a choice the store cannot keep is in use but not called saved', async ({ page }) => {
@@ -258,14 +259,7 @@ test.describe('the Setting dialog', () => {
     await expect(screen(restarted, 'index')).toBeVisible();
     expect(await restarted.evaluate(() => document.documentElement.lang)).toBe('zh-Hant-HK');
     expect(await restarted.evaluate(() => document.documentElement.dataset.textSize)).toBe('large');
-    await restarted.getByRole('button', { name: zhHantHK.header.setting }).click();
-    const setting = restarted.getByRole('dialog', { name: zhHantHK.title.set });
-    await expect(
-      setting.getByRole('radio', { name: zhHantHK.settings.languages['zh-Hant-HK'], exact: true }),
-    ).toBeChecked();
-    await expect(
-      setting.getByRole('radio', { name: zhHantHK.settings.fontSizes.large, exact: true }),
-    ).toBeChecked();
+    await expectChoice(restarted, zhHantHK, 'zh-Hant-HK', 'large');
     await restarted.reload();
     await expect(screen(restarted, 'index')).toBeVisible();
     expect(await restarted.evaluate(() => document.documentElement.lang)).toBe('zh-Hant-HK');
