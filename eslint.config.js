@@ -16,8 +16,9 @@ const layers = [
   {
     target: './src/content',
     from: './src',
-    except: ['./content', './assets'],
-    message: 'content/ imports nothing of ours but its pictures.',
+    // The message keys' type only; checked to be type-only below.
+    except: ['./content', './assets', './i18n'],
+    message: 'content/ imports nothing of ours but its pictures and the type of message keys.',
   },
   {
     target: './src/i18n',
@@ -82,6 +83,23 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       'import-x/no-restricted-paths': ['error', { zones: layers }],
+    },
+  },
+  {
+    files: ['src/content/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../i18n', '../i18n/*'],
+              allowTypeImports: true,
+              message: 'Records name message keys; the texts stay in the tables.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

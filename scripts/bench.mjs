@@ -72,7 +72,7 @@ function openAndFloor(key) {
     const root = document.getElementById('app');
     let start = 0;
     const observer = new MutationObserver(() => {
-      const built = root.querySelector(`.document[data-screen="${key}"]`);
+      const built = root.querySelector(`div[data-screen="${key}"]`);
       if (!built) return;
       observer.disconnect();
       built.getBoundingClientRect();
@@ -97,7 +97,7 @@ function openAndFloor(key) {
 async function screenOpens(browser, url) {
   const { context, page } = await newPage(browser, true);
   await page.goto(`${url}#/aboutus`);
-  await page.locator('.document[data-screen="aboutus"]').waitFor();
+  await page.locator('div[data-screen="aboutus"]').waitFor();
   const samples = new Map(KEYS.map((key) => [key, []]));
   for (let round = 0; round <= ROUNDS; round += 1) {
     for (const key of KEYS) {
@@ -123,14 +123,14 @@ async function memory(browser, url) {
   const { context, page } = await newPage(browser, true);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}#/index`);
-  await page.locator('.document[data-screen="index"]').waitFor();
+  await page.locator('div[data-screen="index"]').waitFor();
   const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
   let opens = 0;
   const at = {};
   while (opens < MEMORY_OPENS) {
     for (const key of KEYS) {
       await page.evaluate((hash) => (location.hash = hash), `#/${key}`);
-      await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+      await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
       await settle();
       opens += 1;
     }
@@ -143,8 +143,14 @@ async function memory(browser, url) {
   return { baseline: at[KEYS.length * 3], from: at[MEMORY_FROM], after: at[MEMORY_OPENS], opens };
 }
 
-async function bytes(browser, url) {
+/** The languages the app ships, each measured as a kept choice at launch. */
+const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
+
+async function bytes(browser, url, language = 'en') {
   const { context, page } = await newPage(browser, false);
+  await context.addInitScript((chosen) => {
+    localStorage.setItem('CapacitorStorage.settings', JSON.stringify({ language: chosen, textSize: 'medium' }));
+  }, language);
   const loaded = new Set();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -154,8 +160,8 @@ async function bytes(browser, url) {
   await page.goto(url);
   await page.locator('#loadingbar').waitFor();
   await page.clock.runFor(10_100);
-  await page.locator('.document[data-screen="index"]').waitFor();
-  await page.frameLocator('iframe[title^="Month"]').locator('.carousel').waitFor();
+  await page.locator('div[data-screen="index"]').waitFor();
+  await page.frameLocator('iframe').first().locator('section[aria-roledescription]').waitFor();
   await page.waitForTimeout(500);
   await context.close();
   const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
@@ -272,10 +278,10 @@ async function mainThread(browser, url, rate, photo) {
       await until(`document.getElementById('loadingbar') !== null`);
     });
     results.splash = await traced(browser, page, async () => {
-      await until(`document.querySelector('.document[data-screen="index"]') !== null`);
+      await until(`document.querySelector('div[data-screen="index"]') !== null`);
     });
     results.home = await traced(browser, page, async () => {
-      await until(`document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('.carousel') != null`);
+      await until(`document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('section[aria-roledescription]') != null`);
       await page.waitForTimeout(6500);
     });
     await context.close();
@@ -284,16 +290,16 @@ async function mainThread(browser, url, rate, photo) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await page.goto(`${url}#/index`);
-    await page.locator('.document[data-screen="index"]').waitFor();
+    await page.locator('div[data-screen="index"]').waitFor();
     // Every screen's code once, so the phase measures the open itself.
     for (const key of KEYS) {
       await page.evaluate((k) => window.__benchOpen(k), key);
-      await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+      await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
     }
     results.open = await traced(browser, page, async () => {
       for (const key of ['index', 'qs', 'itacho', 'menu', 'pf', 'tx']) {
         await page.evaluate((k) => window.__benchOpen(k), key);
-        await page.locator(`.document[data-screen="${key}"]`).waitFor({ state: 'attached' });
+        await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
       }
     });
@@ -303,7 +309,7 @@ async function mainThread(browser, url, rate, photo) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await page.goto(`${url}#/index`);
-    await page.locator('.document[data-screen="index"]').waitFor();
+    await page.locator('div[data-screen="index"]').waitFor();
     results.order = await traced(browser, page, async () => {
       const click = async (name) => page.getByRole('button', { name, exact: true }).first().click();
       await click('Quick Search');
@@ -314,7 +320,7 @@ async function mainThread(browser, url, rate, photo) {
       await click('Pre-Order');
       await click('E-wallet (Account)');
       await click('Continue');
-      await page.locator('.document[data-screen="tx"]').waitFor();
+      await page.locator('div[data-screen="tx"]').waitFor();
     });
     await context.close();
   }
@@ -322,7 +328,7 @@ async function mainThread(browser, url, rate, photo) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await page.goto(`${url}#/index`);
-    await page.locator('.document[data-screen="index"]').waitFor();
+    await page.locator('div[data-screen="index"]').waitFor();
     await page.getByRole('button', { name: 'QR-Menu' }).click();
     const scanner = page.frameLocator('iframe[title="QR code scanner"]');
     await scanner.getByRole('button', { name: 'Scan QR Code' }).waitFor();
@@ -379,17 +385,19 @@ async function main() {
       );
       console.log('(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)');
 
-      const size = await bytes(browser, server.url);
+      const sizes = [];
+      for (const language of LANGUAGES) sizes.push([language, await bytes(browser, server.url, language)]);
+      const size = sizes[0][1];
       console.log('\nBytes (gzip -9)\n');
       console.log(
         table([
           ['what', 'gzip'],
-          ['JS and CSS the splash and Home load', kb(size.startup)],
+          ...sizes.map(([language, { startup }]) => [`JS and CSS the splash and Home load, ${language}`, kb(startup)]),
           ['all JS and CSS of the app', kb(size.all)],
           ['service worker and its registration', kb(size.worker)],
         ]),
       );
-      console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB)`);
+      console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB in English)`);
     }
 
     const photo = await makeQrPhoto(browser, scratch);

@@ -1,12 +1,20 @@
+import type { TextKey } from '../i18n';
+
 /** What the About dialog shows. */
 export const ABOUT = {
-  version: 'version:v0.1.2',
-  lastUpdate: 'Last Update time: 2014/04/27 09:55',
-  rights: '© 2014 Tablora. All rights reserved.',
-  developers: ['Wing-Yan Cheung', 'Ka-Ho Lam', 'Siu-Ming Tse'],
+  version: 'about.version',
+  lastUpdate: 'about.lastUpdate',
+  rights: 'about.rights',
+  developers: ['about.developers.cheung', 'about.developers.lam', 'about.developers.tse'],
   credits: [
-    { label: 'Capacitor, the app container', href: 'https://capacitorjs.com/' },
-    { label: 'Preact, the view library', href: 'https://preactjs.com/' },
-    { label: 'Lucide, the icon kit', href: 'https://lucide.dev/' },
+    { label: 'about.credits.capacitor', href: 'https://capacitorjs.com/' },
+    { label: 'about.credits.preact', href: 'https://preactjs.com/' },
+    { label: 'about.credits.lucide', href: 'https://lucide.dev/' },
   ],
-} as const;
+} as const satisfies {
+  version: TextKey;
+  lastUpdate: TextKey;
+  rights: TextKey;
+  developers: readonly TextKey[];
+  credits: readonly { label: TextKey; href: string }[];
+};

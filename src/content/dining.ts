@@ -12,33 +12,52 @@ import setLunch from '../assets/photo/review/set-lunch.svg';
 import soyBottles from '../assets/photo/review/soy-bottles.svg';
 import sushiCounter from '../assets/photo/review/sushi-counter.svg';
 import { FIRST_VISIT_REVIEW, ITACHO_COMMENTS } from './restaurants';
+import type { TextKey } from '../i18n';
 import type { Picture, PlaceName } from './thumbnails';
 
-export const MENU_CATEGORIES = ['Sushi', 'Sashimi', 'udon', 'Drinks'] as const;
-export const CURRENT_CATEGORY = 'Sushi';
+export const MENU_CATEGORIES = [
+  'menu.categories.sushi',
+  'menu.categories.sashimi',
+  'menu.categories.udon',
+  'menu.categories.drinks',
+] as const satisfies readonly TextKey[];
+export const CURRENT_CATEGORY = 'menu.categories.sushi';
 
 export interface Dish {
-  name: string;
+  name: TextKey;
+  /** The amount as the record writes it: "$10", or "18" where the sign is missing. */
   price: string;
   photo: Picture;
 }
 
 /** The menu's dishes; the price notes are texts, "Price: 18" included. */
 export const MENU: readonly Dish[] = [
-  { name: 'Salmon Sushi', price: 'Price: $10', photo: { src: salmonSushi, alt: 'Salmon sushi' } },
-  { name: 'Tuna Sushi', price: 'Price: 18', photo: { src: tunaSushi, alt: 'Tuna sushi' } },
   {
-    name: 'Yellow Tail Sushi',
-    price: 'Price: $11',
-    photo: { src: yellowTailSushi, alt: 'Yellow tail sushi' },
+    name: 'dish.salmonSushi.name',
+    price: '$10',
+    photo: { src: salmonSushi, alt: 'dish.salmonSushi.alt' },
   },
-  { name: 'Eel Sushi', price: 'Price: $12', photo: { src: eelSushi, alt: 'Eel sushi' } },
   {
-    name: 'Scallop Sushi',
-    price: 'Price: $18',
-    photo: { src: scallopSushi, alt: 'Scallop sushi' },
+    name: 'dish.tunaSushi.name',
+    price: '18',
+    photo: { src: tunaSushi, alt: 'dish.tunaSushi.alt' },
   },
-  { name: 'Shrimp Sushi', price: 'Price: $10', photo: { src: shrimpSushi, alt: 'Shrimp sushi' } },
+  {
+    name: 'dish.yellowTailSushi.name',
+    price: '$11',
+    photo: { src: yellowTailSushi, alt: 'dish.yellowTailSushi.alt' },
+  },
+  { name: 'dish.eelSushi.name', price: '$12', photo: { src: eelSushi, alt: 'dish.eelSushi.alt' } },
+  {
+    name: 'dish.scallopSushi.name',
+    price: '$18',
+    photo: { src: scallopSushi, alt: 'dish.scallopSushi.alt' },
+  },
+  {
+    name: 'dish.shrimpSushi.name',
+    price: '$10',
+    photo: { src: shrimpSushi, alt: 'dish.shrimpSushi.alt' },
+  },
 ];
 
 export const QUANTITY_MAX = 50;
@@ -46,18 +65,23 @@ export const QUANTITY_MAX = 50;
 /** What the confirmation and both bills show, whatever was picked on the menu. */
 export const ORDERED_ITEMS = {
   rows: [
-    { name: 'Salmon Sushi', photo: { src: salmonSushi, alt: 'Salmon sushi' } },
-    { name: 'Shrimp Sushi', photo: { src: shrimpSushi, alt: 'Shrimp sushi' } },
+    { name: 'dish.salmonSushi.name', photo: { src: salmonSushi, alt: 'dish.salmonSushi.alt' } },
+    { name: 'dish.shrimpSushi.name', photo: { src: shrimpSushi, alt: 'dish.shrimpSushi.alt' } },
   ],
-  price: 'Price: $10',
-  quantity: 'Qtn: X5',
-  total: 'Total: $100',
-} as const;
+  price: '$10',
+  quantity: 5,
+  total: '$100',
+} as const satisfies {
+  rows: readonly { name: TextKey; photo: Picture }[];
+  price: string;
+  quantity: number;
+  total: string;
+};
 
 export const PAYMENT_CARDS: readonly Picture[] = [
-  { src: visa, alt: 'Pay by Visa' },
-  { src: master, alt: 'Pay by Master' },
-  { src: ae, alt: 'Pay by AE' },
+  { src: visa, alt: 'bill.cards.visa' },
+  { src: master, alt: 'bill.cards.master' },
+  { src: ae, alt: 'bill.cards.ae' },
 ];
 
 export const PARTY_SIZE_MAX = 20;
@@ -70,24 +94,35 @@ export interface Booking {
 }
 
 export const BOOKINGS: readonly Booking[] = [
-  { restaurant: 'Gyu-Kaku', date: '20/3/2014', people: 3 },
-  { restaurant: 'Itacho', date: '4/5/2014', people: 3, opens: 'bhis1' },
-  { restaurant: 'Itacho', date: '20/5/2014', people: 3 },
+  { restaurant: 'place.gyuKaku', date: '20/3/2014', people: 3 },
+  { restaurant: 'place.itacho', date: '4/5/2014', people: 3, opens: 'bhis1' },
+  { restaurant: 'place.itacho', date: '20/5/2014', people: 3 },
 ];
 
 /** The booking the detail screen shows. */
 export const BOOKING_DETAIL = {
-  restaurant: 'Itacho',
-  date: 'Booking Date: 4/5/2014 ',
-  people: 'People: 3',
-} as const;
+  restaurant: 'place.itacho',
+  date: '4/5/2014',
+  people: 3,
+} as const satisfies { restaurant: PlaceName; date: string; people: number };
 
-export const SCORE_LABELS = ['Food:', 'Service:', 'Environment: ', 'Pricing: '] as const;
-export const SHARE_NETWORKS = ['Facebook', 'Instragram', 'Google+', 'Twitter', 'flickr'] as const;
+export const SCORE_LABELS = [
+  'commentForm.scores.food',
+  'commentForm.scores.service',
+  'commentForm.scores.environment',
+  'commentForm.scores.pricing',
+] as const satisfies readonly TextKey[];
+export const SHARE_NETWORKS = [
+  'commentForm.networks.facebook',
+  'commentForm.networks.instagram',
+  'commentForm.networks.googlePlus',
+  'commentForm.networks.twitter',
+  'commentForm.networks.flickr',
+] as const satisfies readonly TextKey[];
 
 export interface PastComment {
   restaurant: PlaceName;
-  text: string;
+  text: TextKey;
   date: string;
   spending: string;
   opens?: 'cmh1';
@@ -97,21 +132,21 @@ const [firstVisit, sashimi] = ITACHO_COMMENTS;
 
 export const PAST_COMMENTS: readonly PastComment[] = [
   {
-    restaurant: 'Gyu-Kaku',
-    text: 'The restaurant is nice...',
+    restaurant: 'place.gyuKaku',
+    text: 'comment.gyuKaku',
     date: '12/4/2014',
     spending: '$440',
   },
   {
-    restaurant: 'Itacho',
-    text: firstVisit?.text ?? '',
+    restaurant: 'place.itacho',
+    text: firstVisit?.text ?? 'comment.firstVisit.first',
     date: firstVisit?.date ?? '',
     spending: firstVisit?.spending ?? '',
     opens: 'cmh1',
   },
   {
-    restaurant: 'Itacho',
-    text: sashimi?.text ?? '',
+    restaurant: 'place.itacho',
+    text: sashimi?.text ?? 'comment.sashimi',
     date: sashimi?.date ?? '',
     spending: sashimi?.spending ?? '',
   },
@@ -120,20 +155,21 @@ export const PAST_COMMENTS: readonly PastComment[] = [
 /** The comment the detail screen shows in full, with its photos and scores. */
 export const COMMENT_DETAIL = {
   photos: [
-    { src: setLunch, alt: 'The set lunch: two pieces of sushi and a side' },
-    { src: diningRoom, alt: 'The small dining room by the window' },
-    { src: sushiCounter, alt: 'A chef at the sushi counter' },
-    { src: soyBottles, alt: 'Clean soy sauce bottles on the counter' },
+    { src: setLunch, alt: 'commentDetail.photos.setLunch' },
+    { src: diningRoom, alt: 'commentDetail.photos.diningRoom' },
+    { src: sushiCounter, alt: 'commentDetail.photos.sushiCounter' },
+    { src: soyBottles, alt: 'commentDetail.photos.soyBottles' },
   ],
-  review: FIRST_VISIT_REVIEW.join('\n\n'),
+  /** Its paragraphs, shown one after another with an empty line between. */
+  review: FIRST_VISIT_REVIEW,
   scores: [
-    { label: 'Food:', value: 4 },
-    { label: 'Service:', value: 5 },
-    { label: 'Environment:', value: 3 },
-    { label: 'Pricing:', value: 3 },
+    { label: 'commentDetail.scores.food', value: 4 },
+    { label: 'commentDetail.scores.service', value: 5 },
+    { label: 'commentDetail.scores.environment', value: 3 },
+    { label: 'commentDetail.scores.pricing', value: 3 },
   ],
 } as const satisfies {
   photos: readonly Picture[];
-  review: string;
-  scores: readonly { label: string; value: number }[];
+  review: readonly TextKey[];
+  scores: readonly { label: TextKey; value: number }[];
 };

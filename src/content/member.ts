@@ -5,6 +5,7 @@ import couponDrink from '../assets/photo/thumb/coupon-drink.svg';
 import couponGift from '../assets/photo/thumb/coupon-gift.svg';
 import couponPercent from '../assets/photo/thumb/coupon-percent.svg';
 import couponPrice from '../assets/photo/thumb/coupon-price.svg';
+import type { TextKey } from '../i18n';
 import type { Picture, PlaceName } from './thumbnails';
 
 /** The one sample member. The password is a build-time setting; only its salted hash ships. */
@@ -20,126 +21,161 @@ export interface MemberAccount {
 
 export const MEMBER_ACCOUNTS: readonly MemberAccount[] = [SAMPLE_MEMBER];
 
-export const MEMBER_PHOTO: Picture = { src: memberPhoto, alt: 'Member photo of Dr. Quill Harrow' };
+export const MEMBER_PHOTO: Picture = { src: memberPhoto, alt: 'member.photoAlt' };
 
-/** What the profile form starts with. */
+/** What the profile form starts with; e-mail and phone are data, the same in every language. */
 export const PROFILE = {
-  name: 'Dr. Quill Harrow',
-  sex: 'Male',
+  name: 'member.name',
+  sex: 'male',
   age: 30,
   email: 'quill.harrow@example.com',
   phone: '9123 4567',
-  address: 'Flat 12B, Harbourfront Court\n18 Tak Man Street\nHung Hom, Kowloon\nHong Kong',
+  address: 'member.address',
   promotions: true,
-} as const;
+} as const satisfies {
+  name: TextKey;
+  sex: 'male' | 'female';
+  age: number;
+  email: string;
+  phone: string;
+  address: TextKey;
+  promotions: boolean;
+};
 
 export const WALLET = {
-  amount: 'Amount: $1500 ',
-  reward: 'Reward: $500 ',
-  total: 'Total: $2000',
-  topUps: ['ADD $100', 'ADD $500', 'ADD $1000', 'ADD $2000', 'ADD $5000'],
-} as const;
+  amount: 'wallet.amount',
+  reward: 'wallet.reward',
+  total: 'wallet.total',
+  topUps: ['$100', '$500', '$1000', '$2000', '$5000'],
+} as const satisfies {
+  amount: TextKey;
+  reward: TextKey;
+  total: TextKey;
+  topUps: readonly string[];
+};
 
 export interface Transaction {
   restaurant: PlaceName;
-  sideNote: string;
+  sideNote: TextKey;
   date: string;
-  status: string;
+  status: TextKey;
   amount: string;
   payNow?: true;
 }
 
 export const TRANSACTIONS: readonly Transaction[] = [
   {
-    restaurant: 'Itacho',
-    sideNote: 'Total:',
+    restaurant: 'place.itacho',
+    sideNote: 'transactions.total',
     date: '20/3/2014',
-    status: 'NOT PAY',
+    status: 'transactions.statuses.notPaid',
     amount: '$100',
     payNow: true,
   },
-  { restaurant: 'Gyu-Kaku', sideNote: 'Total:', date: '12/4/2014', status: 'Paid', amount: '$440' },
-  { restaurant: 'Itacho', sideNote: 'Total', date: '22/2/2014', status: 'Paid', amount: '$180' },
   {
-    restaurant: 'Monster Sushi',
-    sideNote: 'Total',
+    restaurant: 'place.gyuKaku',
+    sideNote: 'transactions.total',
+    date: '12/4/2014',
+    status: 'transactions.statuses.paid',
+    amount: '$440',
+  },
+  {
+    restaurant: 'place.itacho',
+    sideNote: 'transactions.totalBare',
+    date: '22/2/2014',
+    status: 'transactions.statuses.paid',
+    amount: '$180',
+  },
+  {
+    restaurant: 'place.monsterSushi',
+    sideNote: 'transactions.totalBare',
     date: '10/2/2014',
-    status: 'Paid',
+    status: 'transactions.statuses.paid',
     amount: '$800',
   },
   {
-    restaurant: 'Si Sun Fast Food',
-    sideNote: 'Total',
+    restaurant: 'place.siSunFastFood',
+    sideNote: 'transactions.totalBare',
     date: '2/2/2014',
-    status: 'Paid',
+    status: 'transactions.statuses.paid',
     amount: '$450',
   },
-  { restaurant: 'Simplylife', sideNote: 'Total', date: '1/2/2014', status: 'Paid', amount: '$340' },
+  {
+    restaurant: 'place.simplylife',
+    sideNote: 'transactions.totalBare',
+    date: '1/2/2014',
+    status: 'transactions.statuses.paid',
+    amount: '$340',
+  },
 ];
 
 export const PERIODS = [
-  'Yesterday',
-  'Last week',
-  'Last month',
-  'Last 3 month',
-  'Last 6 month',
-] as const;
-export const LIST_SIZES = ['5', '15', '30', 'All'] as const;
+  'transactions.periods.yesterday',
+  'transactions.periods.lastWeek',
+  'transactions.periods.lastMonth',
+  'transactions.periods.last3Months',
+  'transactions.periods.last6Months',
+] as const satisfies readonly TextKey[];
+export const CURRENT_PERIOD = 'transactions.periods.last3Months';
+/** The list sizes; the counts are numbers in every language, only "All" is a word. */
+export const LIST_SIZES = ['5', '15', '30', 'transactions.listSizes.all'] as const;
+export const CURRENT_LIST_SIZE = 'transactions.listSizes.all';
 
 export const PERMANENT_DISCOUNTS = [
-  'Service charge excluded',
-  'All the food or drinks half price on brithday',
-  'One free drink on public holidays',
-] as const;
+  'discount.permanent.serviceCharge',
+  'discount.permanent.birthday',
+  'discount.permanent.holidays',
+] as const satisfies readonly TextKey[];
 
 export interface Coupon {
-  restaurant: string;
-  offer: string;
-  expiry: string;
-  status: string;
+  restaurant: TextKey;
+  offer: TextKey;
+  /** The expiry date as the record writes it ("/" when there is none), and the label's form. */
+  expiry: { date: string; lowerCase?: true };
+  status: TextKey;
   enabled: boolean;
   thumbnail: Picture;
 }
 
 export const COUPONS: readonly Coupon[] = [
   {
-    restaurant: 'All Joint Restaurant',
-    offer: '$100 Cash coupoun',
-    expiry: 'Expiry Date: /',
-    status: 'Status: Available',
+    restaurant: 'discount.allRestaurants',
+    offer: 'coupon.cash.offer',
+    expiry: { date: '/' },
+    status: 'discount.statuses.available',
     enabled: true,
-    thumbnail: { src: couponCash, alt: 'Cash coupon' },
+    thumbnail: { src: couponCash, alt: 'coupon.cash.alt' },
   },
   {
-    restaurant: 'Gyu-Kaku',
-    offer: '50% off for set dinner.',
-    expiry: 'Expiry Date: 1/10/2014',
-    status: 'Status: Available',
+    restaurant: 'place.gyuKaku',
+    offer: 'coupon.setDinner.offer',
+    expiry: { date: '1/10/2014' },
+    status: 'discount.statuses.available',
     enabled: true,
-    thumbnail: { src: couponPercent, alt: 'Percentage-off coupon' },
+    thumbnail: { src: couponPercent, alt: 'coupon.setDinner.alt' },
   },
   {
-    restaurant: 'Gyu-Kaku',
-    offer: 'Special Price $10 for Rib Eye',
-    expiry: 'Expiry Date: 1/9/2014',
-    status: 'Status: Available',
+    restaurant: 'place.gyuKaku',
+    offer: 'coupon.ribEye.offer',
+    expiry: { date: '1/9/2014' },
+    status: 'discount.statuses.available',
     enabled: true,
-    thumbnail: { src: couponPrice, alt: 'Special price coupon' },
+    thumbnail: { src: couponPrice, alt: 'coupon.ribEye.alt' },
   },
   {
-    restaurant: 'Gyu-Kaku',
-    offer: 'Free Shrimp x10',
-    expiry: 'Expiry Date: 1/2/2014',
-    status: 'Status: Expired',
+    restaurant: 'place.gyuKaku',
+    offer: 'coupon.shrimp.offer',
+    expiry: { date: '1/2/2014' },
+    status: 'discount.statuses.expired',
     enabled: false,
-    thumbnail: { src: couponGift, alt: 'Free food coupon' },
+    thumbnail: { src: couponGift, alt: 'coupon.shrimp.alt' },
   },
   {
-    restaurant: 'Itacho',
-    offer: 'Free soft drink X1',
-    expiry: 'Expiry date: /',
-    status: 'Status: Used',
+    restaurant: 'place.itacho',
+    offer: 'coupon.softDrink.offer',
+    expiry: { date: '/', lowerCase: true },
+    status: 'discount.statuses.used',
     enabled: false,
-    thumbnail: { src: couponDrink, alt: 'Free drink coupon' },
+    thumbnail: { src: couponDrink, alt: 'coupon.softDrink.alt' },
   },
 ];

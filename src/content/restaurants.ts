@@ -9,6 +9,7 @@ import slide3 from '../assets/photo/slides/slide-3-itacho.svg';
 import slide4 from '../assets/photo/slides/slide-4-kamit.svg';
 import slide5 from '../assets/photo/slides/slide-5-gyu-kakun.svg';
 import slide6 from '../assets/photo/slides/slide-6-austrailia-dairy-company.svg';
+import type { TextKey } from '../i18n';
 import type { Picture, PlaceName } from './thumbnails';
 
 /** The restaurant keys that have a screen of their own. */
@@ -20,7 +21,7 @@ export function isRestaurantKey(text: string): text is RestaurantKey {
 }
 
 export interface Slide {
-  caption: string;
+  caption: TextKey;
   photo: Picture;
   /** The restaurant screen the slide opens in the whole window. */
   opens?: RestaurantKey;
@@ -28,23 +29,30 @@ export interface Slide {
 
 /** The featured carousel, slide 1 first. */
 export const SLIDES: readonly Slide[] = [
-  { caption: 'Si Sun Fast Food', photo: { src: slide1, alt: 'A hamburger at Si Sun Fast Food' } },
-  { caption: 'Hoi King Heen', photo: { src: slide2, alt: 'Dim sum at Hoi King Heen' } },
-  { caption: 'ITACHO', photo: { src: slide3, alt: 'Salmon sushi at Itacho' }, opens: 'itacho' },
-  { caption: 'Kamit', photo: { src: slide4, alt: 'A curry at Kamit' } },
-  { caption: 'Gyu-KaKun', photo: { src: slide5, alt: 'Meat on the grill at Gyu-KaKun' } },
   {
-    caption: 'Austrailia Dairy Company',
-    photo: { src: slide6, alt: 'Toast and milk tea at Austrailia Dairy Company' },
+    caption: 'slide.siSunFastFood.caption',
+    photo: { src: slide1, alt: 'slide.siSunFastFood.alt' },
+  },
+  { caption: 'slide.hoiKingHeen.caption', photo: { src: slide2, alt: 'slide.hoiKingHeen.alt' } },
+  {
+    caption: 'slide.itacho.caption',
+    photo: { src: slide3, alt: 'slide.itacho.alt' },
+    opens: 'itacho',
+  },
+  { caption: 'slide.kamit.caption', photo: { src: slide4, alt: 'slide.kamit.alt' } },
+  { caption: 'slide.gyuKakun.caption', photo: { src: slide5, alt: 'slide.gyuKakun.alt' } },
+  {
+    caption: 'slide.australiaDairyCompany.caption',
+    photo: { src: slide6, alt: 'slide.australiaDairyCompany.alt' },
   },
 ];
 
 export interface SchemeRestaurant {
   name: PlaceName;
-  dish: string;
-  payment: string;
-  type: string;
-  rating: string;
+  dish: TextKey;
+  payment: TextKey;
+  type: TextKey;
+  rating: TextKey;
   opens?: RestaurantKey;
   /** The split button cannot be tapped. */
   splitDisabled?: true;
@@ -53,135 +61,146 @@ export interface SchemeRestaurant {
 /** The restaurants in the scheme, as Quick Search lists them. */
 export const SCHEME_RESTAURANTS: readonly SchemeRestaurant[] = [
   {
-    name: 'Australia Dairy Company',
-    dish: 'Toast',
-    payment: 'Cash Only',
-    type: 'Fast Food',
-    rating: 'Reasonable',
+    name: 'place.australiaDairyCompany',
+    dish: 'signatureDish.toast',
+    payment: 'payment.cashOnly',
+    type: 'restaurantType.fastFood',
+    rating: 'rating.reasonable',
   },
   {
-    name: 'Gyu-Kaku',
-    dish: 'Beef Tongue',
-    payment: 'Cash Only',
-    type: 'Japanese Restaurant',
-    rating: 'Superior',
+    name: 'place.gyuKaku',
+    dish: 'signatureDish.beefTongue',
+    payment: 'payment.cashOnly',
+    type: 'restaurantType.japanese',
+    rating: 'rating.superior',
   },
   {
-    name: 'Hoi King Heen',
-    dish: 'Dim Sum',
-    payment: 'Visa / Master / AE / Cash',
-    type: 'Hotel Restaurant',
-    rating: 'Excellent',
+    name: 'place.hoiKingHeen',
+    dish: 'signatureDish.dimSum',
+    payment: 'payment.visaMasterAeCash',
+    type: 'restaurantType.hotel',
+    rating: 'rating.excellent',
   },
   {
-    name: 'Itacho',
-    dish: 'Sushi',
-    payment: 'Visa / Master / Cash',
-    type: 'Japanese Restaurant',
-    rating: 'Excellent',
+    name: 'place.itacho',
+    dish: 'signatureDish.sushi',
+    payment: 'payment.visaMasterCash',
+    type: 'restaurantType.japanese',
+    rating: 'rating.excellent',
     opens: 'itacho',
   },
   {
-    name: 'Kau Kee',
-    dish: 'Beef Belly',
-    payment: 'Cash Only',
-    type: 'Chinese Restaurant',
-    rating: 'Acceptable',
+    name: 'place.kauKee',
+    dish: 'signatureDish.beefBelly',
+    payment: 'payment.cashOnly',
+    type: 'restaurantType.chinese',
+    rating: 'rating.acceptable',
   },
   {
-    name: 'Monster Sushi',
-    dish: '',
-    payment: 'Visa / Master / Cash',
-    type: 'Japanese Restaurant',
-    rating: 'Moderate',
+    name: 'place.monsterSushi',
+    dish: 'signatureDish.none',
+    payment: 'payment.visaMasterCash',
+    type: 'restaurantType.japanese',
+    rating: 'rating.moderate',
   },
   {
-    name: 'Si Chuan Restaurant',
-    dish: 'Spicy Noodle',
-    payment: 'Visa / Master / Cash',
-    type: 'Chinese Restaurant',
-    rating: 'Acceptable',
+    name: 'place.siChuanRestaurant',
+    dish: 'signatureDish.spicyNoodle',
+    payment: 'payment.visaMasterCash',
+    type: 'restaurantType.chinese',
+    rating: 'rating.acceptable',
   },
   {
-    name: 'Simplylife',
-    dish: 'Grilled Salmon / Steak',
-    payment: 'Visa / Master / Cash',
-    type: 'Western Restaurant',
-    rating: 'Excellent',
+    name: 'place.simplylife',
+    dish: 'signatureDish.salmonOrSteak',
+    payment: 'payment.visaMasterCash',
+    type: 'restaurantType.western',
+    rating: 'rating.excellent',
   },
   {
-    name: 'Sing Heung Yuen',
-    dish: 'Milk Tea',
-    payment: 'Cash Only',
-    type: 'Tea House',
-    rating: 'Reasonable',
+    name: 'place.singHeungYuen',
+    dish: 'signatureDish.milkTea',
+    payment: 'payment.cashOnly',
+    type: 'restaurantType.teaHouse',
+    rating: 'rating.reasonable',
   },
   {
-    name: 'Sin Mei Tea',
-    dish: 'Green Tea Latte',
-    payment: 'Visa',
-    type: 'Tea House',
-    rating: 'Pending',
+    name: 'place.sinMeiTea',
+    dish: 'signatureDish.greenTeaLatte',
+    payment: 'payment.visa',
+    type: 'restaurantType.teaHouse',
+    rating: 'rating.pending',
     splitDisabled: true,
   },
   {
-    name: 'Si Sun Fast Food',
-    dish: 'Hamburger with salad sauce',
-    payment: 'Cash Only',
-    type: 'Fast Food',
-    rating: 'Moderate',
+    name: 'place.siSunFastFood',
+    dish: 'signatureDish.hamburger',
+    payment: 'payment.cashOnly',
+    type: 'restaurantType.fastFood',
+    rating: 'rating.moderate',
   },
 ];
 
-export const EXPLANATIONS = [
-  {
-    title: 'Rating',
-    text: 'There are 5 levels of the rating (From lowest to highest): Acceptable, Reasonable, Moderate, Superior and Excellent.',
-  },
-  {
-    title: 'Restaurant Type',
-    text: 'Currently, there are 5 type of restaurant joint our scheme. It is ranging from Fast Food, Tea House, Chinese Restaurant, Japanese Restaurant and Hotel Restaurant.',
-  },
-  {
-    title: 'Payment method',
-    text: 'Most of the restaurant allow credit card payment such as Vias, Master and AE but some of it accept cash only.',
-  },
-] as const;
+export const EXPLANATIONS: readonly { title: TextKey; text: TextKey }[] = [
+  { title: 'explanation.rating.title', text: 'explanation.rating.text' },
+  { title: 'explanation.restaurantType.title', text: 'explanation.restaurantType.text' },
+  { title: 'explanation.payment.title', text: 'explanation.payment.text' },
+];
 
-export const ADVANCED_SEARCH_GROUPS = [
+export const ADVANCED_SEARCH_GROUPS: readonly {
+  title: TextKey;
+  options: readonly TextKey[];
+}[] = [
   {
-    title: 'Restaurant Type',
+    title: 'advancedSearch.groups.restaurantType',
     options: [
-      'Tea House',
-      'Chinese Restaurant',
-      'Western Restaurant',
-      'Japanese Restaurant',
-      'Hotel Restaurant',
-      'Fast Food',
+      'restaurantType.teaHouse',
+      'restaurantType.chinese',
+      'restaurantType.western',
+      'restaurantType.japanese',
+      'restaurantType.hotel',
+      'restaurantType.fastFood',
     ],
   },
-  { title: 'Dish', options: ['Hamburger', 'Sushi', 'Steak', 'Dim Sum', 'Tea', 'Noodle'] },
-  { title: 'District', options: ['New Territories', 'Kowloon', 'Hong Kong Island'] },
-  { title: 'Payment Method', options: ['Visa', 'Master', 'AE', 'Cash'] },
-] as const;
+  {
+    title: 'advancedSearch.groups.dish',
+    options: [
+      'advancedSearch.dishes.hamburger',
+      'advancedSearch.dishes.sushi',
+      'advancedSearch.dishes.steak',
+      'advancedSearch.dishes.dimSum',
+      'advancedSearch.dishes.tea',
+      'advancedSearch.dishes.noodle',
+    ],
+  },
+  {
+    title: 'advancedSearch.groups.district',
+    options: ['district.newTerritories', 'district.kowloon', 'district.hongKongIsland'],
+  },
+  {
+    title: 'advancedSearch.groups.payment',
+    options: ['payment.visa', 'payment.master', 'payment.ae', 'payment.cash'],
+  },
+];
 
 export interface NearbyPlace {
   name: PlaceName;
+  /** The sample text, "<100m"; each language writes the unit its own way. */
   distance: string;
 }
 
 /** The places near Hung Hom: fixed texts, no distance is computed. */
 export const NEARBY_PLACES: readonly NearbyPlace[] = [
-  { name: 'Brenmoor Cafeteria (Hung Hom)', distance: '<100m' },
-  { name: 'Crystal Harbour Restaurant (Hung Hom)', distance: '<300m' },
-  { name: 'Piazza Kiosk', distance: '<300m' },
-  { name: 'Mammy pancake', distance: '<300m' },
-  { name: 'Si Sun Fast Food', distance: '240m' },
+  { name: 'place.brenmoorCafeteria', distance: '<100m' },
+  { name: 'place.crystalHarbour', distance: '<300m' },
+  { name: 'place.piazzaKiosk', distance: '<300m' },
+  { name: 'place.mammyPancake', distance: '<300m' },
+  { name: 'place.siSunFastFood', distance: '240m' },
 ];
 
 export interface Branch {
-  district: string;
-  address: string;
+  district: TextKey;
+  address: TextKey;
   /** What the phone's map handler is given. */
   map: string;
 }
@@ -189,71 +208,81 @@ export interface Branch {
 /** Itacho's branches, in the order the restaurant page and the booking form list them. */
 export const ITACHO_BRANCHES: readonly Branch[] = [
   {
-    district: 'New Territories',
-    address: 'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
+    district: 'district.newTerritories',
+    address: 'itacho.branches.tuenMun',
     map: 'geo:1 Tuen Lung Street, Tuen Mun',
   },
   {
-    district: 'Kowloon',
-    address: 'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
+    district: 'district.kowloon',
+    address: 'itacho.branches.telfordPlaza',
     map: 'geo:22.3240188,114.2133849',
   },
   {
-    district: 'Kowloon',
-    address: 'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
+    district: 'district.kowloon',
+    address: 'itacho.branches.millenniumCity',
     map: 'geo:22.312254,114.225118',
   },
   {
-    district: 'Kowloon',
-    address: 'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
+    district: 'district.kowloon',
+    address: 'itacho.branches.parkHotel',
     map: 'geo:22.299547,114.175648',
   },
   {
-    district: 'Kowloon',
-    address: 'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
+    district: 'district.kowloon',
+    address: 'itacho.branches.amoyPlaza',
     map: 'geo:22.3241105,114.216418',
   },
   {
-    district: 'Hong Kong Island',
-    address: 'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+    district: 'district.hongKongIsland',
+    address: 'itacho.branches.causewayBay',
     map: 'geo:22.280637,114.184802',
   },
 ];
 
 export const ITACHO = {
-  name: 'Itacho',
-  photo: { src: itachoPhoto, alt: 'The front of an Itacho sushi restaurant' },
-  rating: 'Excellent',
-  approval: 'Last approval date: APR/2014',
-  cards: { src: cards, alt: 'Accepted cards: Visa, Master, AE and cash' },
-  payment: 'Visa, Master, AE, Cash',
-  hours: 'Everyday 11:00 am - 11:00 pm',
-  dish: { name: 'Fatty Salmon Sushi', photo: { src: fattySalmonSushi, alt: 'Fatty salmon sushi' } },
+  name: 'place.itacho',
+  photo: { src: itachoPhoto, alt: 'itacho.photoAlt' },
+  rating: 'rating.excellent',
+  approval: 'itacho.approval',
+  cards: { src: cards, alt: 'itacho.cardsAlt' },
+  payment: 'itacho.payment',
+  hours: 'itacho.hours',
+  dish: { name: 'itacho.dishName', photo: { src: fattySalmonSushi, alt: 'itacho.dishAlt' } },
   /** The dial link the phone's dialler is given: an eight-digit Hong Kong number. */
   phone: 'tel:23681234',
-} as const;
+} as const satisfies {
+  name: PlaceName;
+  photo: Picture;
+  rating: TextKey;
+  approval: TextKey;
+  cards: Picture;
+  payment: TextKey;
+  hours: TextKey;
+  dish: { name: TextKey; photo: Picture };
+  phone: string;
+};
 
 /** The first-visit review, in full; lists show its first paragraph. */
 export const FIRST_VISIT_REVIEW = [
-  'My first visit to this small lunch place near the office. The room is narrow but bright, with a counter along the window and a handful of tables; at noon it filled up within ten minutes, so come early.',
-  'The set lunch arrived quickly and the rice was still warm. What pleased me most was the hygiene: the counter was wiped after every guest, the chefs wore gloves and caps, and even the soy sauce bottles were clean.',
-] as const;
+  'comment.firstVisit.first',
+  'comment.firstVisit.second',
+] as const satisfies readonly TextKey[];
 
 export interface RestaurantComment {
-  commenter: string;
+  commenter: TextKey;
   photo: Picture;
-  text: string;
+  text: TextKey;
   date: string;
   spending: string;
   /** The screen a tap on the row opens. */
   opens?: 'cmh1';
 }
 
-const QUILL = { src: memberPhoto, alt: 'Photo of Dr. Quill Harrow' };
+const QUILL: Picture = { src: memberPhoto, alt: 'commenter.quill.photoAlt' };
 
 export const ITACHO_COMMENTS: readonly RestaurantComment[] = [
   {
-    commenter: 'Dr. Quill Harrow',
+    commenter: 'commenter.quill.name',
     photo: QUILL,
     text: FIRST_VISIT_REVIEW[0],
     date: '20/3/2014',
@@ -261,16 +290,16 @@ export const ITACHO_COMMENTS: readonly RestaurantComment[] = [
     opens: 'cmh1',
   },
   {
-    commenter: 'Dr. Quill Harrow',
+    commenter: 'commenter.quill.name',
     photo: QUILL,
-    text: 'The sashimi is the best I have had this year: thick, fresh and cut with care. It is not cheap, but it is worth every dollar.',
+    text: 'comment.sashimi',
     date: '22/2/2014',
     spending: '$180',
   },
   {
-    commenter: 'Mabel Ng',
-    photo: { src: commenter2, alt: 'Photo of Mabel Ng' },
-    text: 'Slow, careless service and the tempura came out undercooked.',
+    commenter: 'commenter.mabel.name',
+    photo: { src: commenter2, alt: 'commenter.mabel.photoAlt' },
+    text: 'comment.tempura',
     date: '1/2/2014',
     spending: '$10',
   },

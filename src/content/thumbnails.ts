@@ -14,34 +14,34 @@ import simplylife from '../assets/photo/thumb/simplylife.svg';
 import sinMeiTea from '../assets/photo/thumb/sin-mei-tea.svg';
 import singHeungYuen from '../assets/photo/thumb/sing-heung-yuen.svg';
 
-/** A picture with the text that stands for it. */
+import type { TextKey } from '../i18n';
+
+/** A picture with the text that stands for it, by its key in the message tables. */
 export interface Picture {
   src: string;
-  alt: string;
+  alt: TextKey;
 }
 
-const thumb = (src: string, alt: string): Picture => ({ src, alt });
+const thumb = (src: string, alt: TextKey): Picture => ({ src, alt });
 
-/** Each place's thumbnail, by the name the lists show. */
+/** Each place's thumbnail, by the key of the name the lists show. */
 export const THUMBNAILS = {
-  'Australia Dairy Company': thumb(australiaDairyCompany, 'Australia Dairy Company: toast'),
-  'Gyu-Kaku': thumb(gyuKaku, 'Gyu-Kaku: meat on a grill'),
-  'Hoi King Heen': thumb(hoiKingHeen, 'Hoi King Heen: a dim sum dumpling'),
-  Itacho: thumb(itacho, 'Itacho: a piece of salmon sushi'),
-  'Kau Kee': thumb(kauKee, 'Kau Kee: a bowl of noodles'),
-  'Monster Sushi': thumb(monsterSushi, 'Monster Sushi: a piece of sushi'),
-  'Si Chuan Restaurant': thumb(siChuan, 'Si Chuan Restaurant: a bowl of spicy noodles'),
-  Simplylife: thumb(simplylife, 'Simplylife: a steak'),
-  'Sing Heung Yuen': thumb(singHeungYuen, 'Sing Heung Yuen: a glass of milk tea'),
-  'Sin Mei Tea': thumb(sinMeiTea, 'Sin Mei Tea: a cup of green tea latte'),
-  'Si Sun Fast Food': thumb(siSunFastFood, 'Si Sun Fast Food: a hamburger'),
-  'Brenmoor Cafeteria (Hung Hom)': thumb(brenmoorCafeteria, 'Brenmoor Cafeteria: a shop front'),
-  'Crystal Harbour Restaurant (Hung Hom)': thumb(
-    crystalHarbour,
-    'Crystal Harbour Restaurant: a dumpling',
-  ),
-  'Piazza Kiosk': thumb(piazzaKiosk, 'Piazza Kiosk: a kiosk'),
-  'Mammy pancake': thumb(mammyPancake, 'Mammy pancake: a stack of pancakes'),
-} as const satisfies Record<string, Picture>;
+  'place.australiaDairyCompany': thumb(australiaDairyCompany, 'thumbnail.australiaDairyCompany'),
+  'place.gyuKaku': thumb(gyuKaku, 'thumbnail.gyuKaku'),
+  'place.hoiKingHeen': thumb(hoiKingHeen, 'thumbnail.hoiKingHeen'),
+  'place.itacho': thumb(itacho, 'thumbnail.itacho'),
+  'place.kauKee': thumb(kauKee, 'thumbnail.kauKee'),
+  'place.monsterSushi': thumb(monsterSushi, 'thumbnail.monsterSushi'),
+  'place.siChuanRestaurant': thumb(siChuan, 'thumbnail.siChuanRestaurant'),
+  'place.simplylife': thumb(simplylife, 'thumbnail.simplylife'),
+  'place.singHeungYuen': thumb(singHeungYuen, 'thumbnail.singHeungYuen'),
+  'place.sinMeiTea': thumb(sinMeiTea, 'thumbnail.sinMeiTea'),
+  'place.siSunFastFood': thumb(siSunFastFood, 'thumbnail.siSunFastFood'),
+  'place.brenmoorCafeteria': thumb(brenmoorCafeteria, 'thumbnail.brenmoorCafeteria'),
+  'place.crystalHarbour': thumb(crystalHarbour, 'thumbnail.crystalHarbour'),
+  'place.piazzaKiosk': thumb(piazzaKiosk, 'thumbnail.piazzaKiosk'),
+  'place.mammyPancake': thumb(mammyPancake, 'thumbnail.mammyPancake'),
+} as const satisfies Partial<Record<TextKey, Picture>>;
 
+/** The key of a place's name; it also finds the place's thumbnail. */
 export type PlaceName = keyof typeof THUMBNAILS;

@@ -35,6 +35,23 @@ const en = {
     message: 'Sorry, that page could not be loaded.',
     goHome: 'Go to Home',
     dismiss: 'Dismiss',
+    again: 'Try again',
+  },
+
+  busy: {
+    loading: 'Loading…',
+  },
+
+  update: {
+    ready: 'A new version is ready.',
+    reload: 'Reload',
+    later: 'Later',
+  },
+
+  ownWindow: {
+    heading: 'Tablora must be opened on its own',
+    body: 'This page shows Tablora inside another site, where it cannot work. Open it in a window of its own to use it.',
+    open: 'Open Tablora',
   },
 
   /** Title bars of screens and dialogs, by screen key or sub-screen id. */
@@ -138,6 +155,7 @@ const en = {
   /** The camera module's failure line; the reason is the device's own message. */
   upload: {
     failed: (reason: string) => `Failed because: ${reason}`,
+    notAPicture: 'the chosen file is not a picture this phone can show',
   },
 
   quickSearch: {
@@ -440,6 +458,9 @@ const en = {
       medium: 'Medium',
       large: 'Large',
     },
+    /** Why "Save Changes" did not end on "All saved". */
+    notApplied: 'The new settings could not be applied; nothing was changed.',
+    notKept: 'The new settings are in use, but could not be kept for the next launch.',
   },
 
   about: {

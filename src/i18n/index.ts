@@ -18,8 +18,12 @@ export * from './settings';
 
 /** The preferences key the choice is kept under. */
 export const SETTINGS_KEY = 'settings';
-/** The channel every document of the app listens on for a new choice. */
-export const SETTINGS_CHANNEL = 'tablora-settings';
+/**
+ * The channel every document of the app listens on for a new choice. Its
+ * name leaves out the app's name, which the build is checked never to hold
+ * (it is the sample member's default password).
+ */
+export const SETTINGS_CHANNEL = 'app-settings';
 
 type Leaf = string | ((...args: never[]) => string);
 
@@ -71,12 +75,22 @@ export const settings = computed(() => current.value.settings);
 /** The table in effect. */
 export const messages = computed(() => current.value.messages);
 
-function lookup(table: unknown, key: string): unknown {
-  let node = table;
+/** Each table's messages by dotted key, filled as keys are first asked for. */
+const flat = new WeakMap<Messages, Map<string, unknown>>();
+
+function lookup(table: Messages, key: string): unknown {
+  let found = flat.get(table);
+  if (!found) flat.set(table, (found = new Map<string, unknown>()));
+  if (found.has(key)) return found.get(key);
+  let node: unknown = table;
   for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null) return undefined;
+    if (typeof node !== 'object' || node === null) {
+      node = undefined;
+      break;
+    }
     node = (node as Record<string, unknown>)[part];
   }
+  found.set(key, node);
   return node;
 }
 
@@ -90,6 +104,11 @@ export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string
   if (typeof message === 'function')
     return String((message as (...a: unknown[]) => unknown)(...args));
   return key;
+}
+
+/** A picture whose text is named by key, with that text in the current language. */
+export function picture({ src, alt }: { src: string; alt: TextKey }): { src: string; alt: string } {
+  return { src, alt: t(alt) };
 }
 
 /** Writes the settings on one document: its language and the scale of all its type. */

@@ -37,6 +37,23 @@ const zhHans: Messages = {
     message: '抱歉，无法加载该页面。',
     goHome: '返回首页',
     dismiss: '关闭',
+    again: '再试一次',
+  },
+
+  busy: {
+    loading: '加载中…',
+  },
+
+  update: {
+    ready: '新版本已准备好。',
+    reload: '重新加载',
+    later: '稍后',
+  },
+
+  ownWindow: {
+    heading: 'Tablora 必须在独立窗口中打开',
+    body: '此页面把 Tablora 放在另一个网站之内，无法正常运行。请在独立窗口中打开。',
+    open: '打开 Tablora',
   },
 
   title: {
@@ -134,6 +151,7 @@ const zhHans: Messages = {
 
   upload: {
     failed: (reason) => `失败原因：${reason}`,
+    notAPicture: '所选文件不是这部手机能显示的图片',
   },
 
   quickSearch: {
@@ -431,6 +449,8 @@ const zhHans: Messages = {
       medium: '中',
       large: '大',
     },
+    notApplied: '未能应用新设置，一切保持不变。',
+    notKept: '新设置已经生效，但未能保存到下次启动。',
   },
 
   about: {

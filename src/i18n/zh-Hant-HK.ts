@@ -37,6 +37,23 @@ const zhHantHK: Messages = {
     message: '對不起，未能載入該頁。',
     goHome: '返回主頁',
     dismiss: '關閉',
+    again: '再試一次',
+  },
+
+  busy: {
+    loading: '載入中…',
+  },
+
+  update: {
+    ready: '新版本已準備好。',
+    reload: '重新載入',
+    later: '稍後',
+  },
+
+  ownWindow: {
+    heading: 'Tablora 必須在獨立視窗中開啟',
+    body: '此頁面把 Tablora 放在另一個網站之內，無法正常運作。請在獨立視窗中開啟。',
+    open: '開啟 Tablora',
   },
 
   title: {
@@ -134,6 +151,7 @@ const zhHantHK: Messages = {
 
   upload: {
     failed: (reason) => `失敗原因：${reason}`,
+    notAPicture: '所選檔案不是這部手機能顯示的圖片',
   },
 
   quickSearch: {
@@ -431,6 +449,8 @@ const zhHantHK: Messages = {
       medium: '中',
       large: '大',
     },
+    notApplied: '未能套用新設定，一切維持不變。',
+    notKept: '新設定已經生效，但未能保存至下次開啟。',
   },
 
   about: {

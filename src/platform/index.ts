@@ -6,7 +6,7 @@ import { requestPosition, type Position } from './position';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
 
-export { DestinationType, PictureSourceType } from './camera';
+export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './camera';
 export { drawn } from './phone';
 export type { Destination, PictureRequest, PictureSource } from './camera';
 export type { ContainerKinds } from './ready';

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isNative } from './native';
 
 /**
  * Values kept across launches: on a phone the container's preferences
@@ -35,10 +36,30 @@ export function tolerantStore(store: {
   };
 }
 
-export const devicePreferences: PreferenceStore = tolerantStore({
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-});
+/** Where the container's web fallback keeps a key. */
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/**
+ * In a browser, local storage read directly under the web fallback's own
+ * keys: the start waits for the kept settings, and the fallback would first
+ * load a chunk of its own, which delays the splash by a round trip.
+ */
+const webPreferences = {
+  get: (key: string) => Promise.resolve(window.localStorage.getItem(WEB_PREFIX + key)),
+  set: (key: string, value: string) => {
+    window.localStorage.setItem(WEB_PREFIX + key, value);
+    return Promise.resolve();
+  },
+};
+
+export const devicePreferences: PreferenceStore = tolerantStore(
+  isNative()
+    ? {
+        get: async (key) => (await Preferences.get({ key })).value,
+        set: (key, value) => Preferences.set({ key, value }),
+      }
+    : webPreferences,
+);
 
 /** A store in memory, for tests. */
 export function memoryPreferences(initial: Record<string, string> = {}): PreferenceStore & {

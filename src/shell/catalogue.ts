@@ -1,11 +1,12 @@
 import type { ComponentType } from 'preact';
+import type { TextKey } from '../i18n';
 
 /** The bands around a screen's content. */
 export type Frame =
   /** Common header, content, common footer; Home leaves the header's left group empty. */
   | { kind: 'common'; home?: true }
   /** A title bar over the content, with or without the common footer. */
-  | { kind: 'title'; title: string; footer?: true }
+  | { kind: 'title'; title: TextKey; footer?: true }
   /** The content alone, for documents shown inside an embedded frame. */
   | { kind: 'bare' };
 
@@ -13,7 +14,7 @@ export interface SubScreen {
   id: string;
   kind: 'page' | 'dialog';
   /** The title bar of a sub-screen dialog. */
-  title?: string;
+  title?: TextKey;
 }
 
 /** The view that builds each sub-screen, by id. */
@@ -33,14 +34,14 @@ export interface ScreenEntry {
 
 const common: Frame = { kind: 'common' };
 const page = (id: string): SubScreen => ({ id, kind: 'page' });
-const dialog = (id: string, title?: string): SubScreen =>
+const dialog = (id: string, title?: TextKey): SubScreen =>
   title === undefined ? { id, kind: 'dialog' } : { id, kind: 'dialog', title };
 
 /** Every screen key of the app, with its frame, guard mark, sub-screens and views. */
 export const CATALOGUE = {
   index: {
     frame: { kind: 'common', home: true },
-    subs: [page('INDEX'), dialog('QRCODE', 'QRCODE')],
+    subs: [page('INDEX'), dialog('QRCODE', 'title.qrcode')],
     views: () => import('../screens/discovery/Home'),
   },
   motr: {
@@ -54,7 +55,7 @@ export const CATALOGUE = {
     views: () => import('../screens/discovery/QuickSearch'),
   },
   ads: {
-    frame: { kind: 'title', title: 'Advanced Search' },
+    frame: { kind: 'title', title: 'title.ads' },
     subs: [page('ADS')],
     views: () => import('../screens/discovery/AdvancedSearch'),
   },
@@ -77,18 +78,18 @@ export const CATALOGUE = {
   },
   menu: { frame: common, subs: [page('MENU')], views: () => import('../screens/dining/Menu') },
   confirm: {
-    frame: { kind: 'title', title: 'Confirm Order' },
+    frame: { kind: 'title', title: 'title.confirm' },
     subs: [page('CONFIRM')],
     views: () => import('../screens/dining/OrderConfirmation'),
   },
   bill: {
-    frame: { kind: 'title', title: 'Bill' },
+    frame: { kind: 'title', title: 'title.bill' },
     subs: [page('BILL')],
     guarded: true,
     views: () => import('../screens/dining/Bill'),
   },
   bill2: {
-    frame: { kind: 'title', title: 'Bill' },
+    frame: { kind: 'title', title: 'title.bill' },
     subs: [page('BILL2')],
     guarded: true,
     views: () => import('../screens/dining/Bill'),
@@ -96,7 +97,7 @@ export const CATALOGUE = {
   os: {
     frame: {
       kind: 'title',
-      title: 'The transcation is paid and the order is successful',
+      title: 'title.os',
       footer: true,
     },
     subs: [page('OS')],
@@ -104,7 +105,7 @@ export const CATALOGUE = {
     views: () => import('../screens/dining/PaymentConfirmation'),
   },
   of: {
-    frame: { kind: 'title', title: 'Transcation Cancelled' },
+    frame: { kind: 'title', title: 'title.of' },
     subs: [page('OF')],
     views: () => import('../screens/dining/Cancellation'),
   },
@@ -122,7 +123,7 @@ export const CATALOGUE = {
   },
   bhis1: {
     frame: common,
-    subs: [page('BIS1'), dialog('CANCEL', 'Cancel Booking')],
+    subs: [page('BIS1'), dialog('CANCEL', 'title.cancelBooking')],
     guarded: true,
     views: () => import('../screens/dining/BookingDetail'),
   },
@@ -146,7 +147,7 @@ export const CATALOGUE = {
     views: () => import('../screens/dining/CommentDetail'),
   },
   lg: {
-    frame: { kind: 'title', title: 'Login' },
+    frame: { kind: 'title', title: 'title.lg' },
     subs: [dialog('LG')],
     views: () => import('../screens/member/Login'),
   },
@@ -169,13 +170,13 @@ export const CATALOGUE = {
     views: () => import('../screens/member/Wallet'),
   },
   de: {
-    frame: { kind: 'title', title: 'Delete Account' },
+    frame: { kind: 'title', title: 'title.de' },
     subs: [dialog('DE')],
     guarded: true,
     views: () => import('../screens/member/DeleteAccount'),
   },
   sav: {
-    frame: { kind: 'title', title: 'All saved' },
+    frame: { kind: 'title', title: 'title.sav' },
     subs: [page('SAV')],
     guarded: true,
     views: () => import('../screens/member/Saved'),
@@ -193,17 +194,17 @@ export const CATALOGUE = {
     views: () => import('../screens/member/Discount'),
   },
   set: {
-    frame: { kind: 'title', title: 'Setting' },
+    frame: { kind: 'title', title: 'title.set' },
     subs: [page('SET')],
     views: () => import('../screens/member/Settings'),
   },
   sav2: {
-    frame: { kind: 'title', title: 'All saved' },
+    frame: { kind: 'title', title: 'title.sav2' },
     subs: [page('SAV2')],
     views: () => import('../screens/member/SettingsSaved'),
   },
   aboutus: {
-    frame: { kind: 'title', title: 'About us' },
+    frame: { kind: 'title', title: 'title.aboutus' },
     subs: [page('ABOUTUS')],
     views: () => import('../screens/member/About'),
   },

@@ -152,8 +152,6 @@ function framing(): 'top' | 'embedded' | 'foreign' {
  * sends its whole-screen opens to the top window.
  */
 export function startApp(root: HTMLElement): void {
-  // The page's own word for a start that never came: the start has come.
-  document.getElementById('no-start')?.remove();
   const where = framing();
   if (where === 'foreign') {
     render(<OwnWindow address={location.href} />, root);

@@ -1,5 +1,6 @@
-import { signal } from '@preact/signals';
-import { platform, type ContainerKinds } from '../platform';
+import { computed, signal } from '@preact/signals';
+import { t } from '../i18n';
+import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import type { ScreenDocument } from './document';
 
 /**
@@ -7,8 +8,16 @@ import type { ScreenDocument } from './document';
  * container is ready, and the failure line that every failed pick writes.
  */
 
+/** The device's message of the last failed pick, in the device's own words. */
+const failReason = signal<string | null>(null);
+
 /** The failure line, element `fail`: empty until a pick fails. */
-export const failLine = signal('');
+export const failLine = computed(() => {
+  const reason = failReason.value;
+  if (reason === null) return '';
+  // Our own check's reason is ours to translate; a device's message stays as the device wrote it.
+  return t('upload.failed', reason === NOT_A_PICTURE ? t('upload.notAPicture') : reason);
+});
 
 let owner: ScreenDocument | undefined;
 let pictureSource: ContainerKinds['pictureSource'] | undefined;
@@ -22,16 +31,16 @@ export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): vo
   owner = doc;
   pictureSource = undefined;
   destinationType = undefined;
-  failLine.value = '';
+  failReason.value = null;
   if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
 }
 
 /** The module's state, so that an open that fails part-way can put it back. */
 export function cameraModuleState(): () => void {
-  const kept = { owner, pictureSource, destinationType, fail: failLine.value };
+  const kept = { owner, pictureSource, destinationType, fail: failReason.value };
   return () => {
     ({ owner, pictureSource, destinationType } = kept);
-    failLine.value = kept.fail;
+    failReason.value = kept.fail;
   };
 }
 
@@ -45,7 +54,7 @@ export function cameraReady(): boolean {
 }
 
 export function onFail(message: string): void {
-  failLine.value = `Failed because: ${message}`;
+  failReason.value = message;
 }
 
 function messageOf(error: unknown): string {

@@ -5,6 +5,7 @@ import type { RowPicture } from './ListRow';
 import { prefersReducedMotion, useTimers } from './timers';
 import { cx } from '../styles/cx';
 import styles from './Carousel.module.css';
+import { t } from '../i18n';
 
 export interface CarouselSlide {
   caption: string;
@@ -43,7 +44,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
   return (
     <section
       class={styles.carousel}
-      aria-roledescription="carousel"
+      aria-roledescription={t('carousel.roleDescription')}
       aria-label={label}
       onPointerEnter={(event) => event.pointerType !== 'touch' && setHovered(true)}
       onPointerLeave={(event) => event.pointerType !== 'touch' && setHovered(false)}
@@ -71,8 +72,8 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
               key={slide.caption}
               class={styles.carouselSlide}
               role="group"
-              aria-roledescription="slide"
-              aria-label={`${number} of ${count}`}
+              aria-roledescription={t('carousel.slideRoleDescription')}
+              aria-label={t('carousel.slide', number, count)}
               hidden={number !== current}
             >
               {slide.href ? (
@@ -89,7 +90,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       <button
         type="button"
         class={cx(styles.carouselControl, styles.carouselPrevious)}
-        aria-label="Previous slide"
+        aria-label={t('carousel.previous')}
         onClick={() => show(previousSlide(current, count))}
       >
         <ChevronLeft aria-hidden="true" size={28} />
@@ -97,7 +98,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       <button
         type="button"
         class={cx(styles.carouselControl, styles.carouselNext)}
-        aria-label="Next slide"
+        aria-label={t('carousel.next')}
         onClick={() => show(nextSlide(current, count))}
       >
         <ChevronRight aria-hidden="true" size={28} />
@@ -106,7 +107,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
         <button
           type="button"
           class={styles.carouselToggle}
-          aria-label={stopped ? 'Play slides' : 'Pause slides'}
+          aria-label={stopped ? t('carousel.play') : t('carousel.pause')}
           onClick={() => setStopped((was) => !was)}
         >
           {stopped ? <Play aria-hidden="true" size={18} /> : <Pause aria-hidden="true" size={18} />}
@@ -119,7 +120,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
                 key={slide.caption}
                 type="button"
                 class={styles.carouselMarker}
-                aria-label={`Slide ${number} of ${count}`}
+                aria-label={t('carousel.marker', number, count)}
                 aria-current={number === current ? 'true' : undefined}
                 onClick={() => {
                   if (number !== current) show(number);

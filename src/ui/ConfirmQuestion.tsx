@@ -1,5 +1,6 @@
 import { SlidingBanner } from './SlidingBanner';
 import shared from '../styles/shared.module.css';
+import { t } from '../i18n';
 
 /**
  * A question on a white-on-red sliding banner with "Cancel" and "Yes (I
@@ -17,10 +18,10 @@ export function ConfirmQuestion({
       <SlidingBanner text={question} tone="warning" />
       <div class={shared.buttonRow}>
         <button type="button" onClick={onCancel}>
-          Cancel
+          {t('common.cancel')}
         </button>
         <button type="button" class={shared.buttonPrimary}>
-          Yes (I Confirm)
+          {t('common.confirmYes')}
         </button>
       </div>
     </>

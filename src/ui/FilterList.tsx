@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
+import { t } from '../i18n';
 
 /** Whether a row's text holds the filter text, without regard to case; an empty filter keeps every row. */
 export function matchesFilter(rowText: string, filter: string): boolean {
@@ -14,7 +15,7 @@ export function matchesFilter(rowText: string, filter: string): boolean {
  */
 export function FilterList({
   placeholder,
-  label = 'Filter the list',
+  label = t('common.filterList'),
   children,
 }: {
   placeholder: string;

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { cx } from '../styles/cx';
 import styles from './ListRow.module.css';
+import { t } from '../i18n';
 
 export interface RowPicture {
   src: string;
@@ -71,7 +72,7 @@ export function ListRow({
         <button
           type="button"
           class={styles.rowSplit}
-          aria-label={`${split.label}: ${title}`}
+          aria-label={t('common.splitName', split.label, title)}
           disabled={disabled || split.disabled}
           onClick={split.onTap}
         >

@@ -94,7 +94,10 @@ export function Slider({
   );
 }
 
-/** A select list on the native element, starting at `initial`. */
+/**
+ * A select list on the native element, starting at option `initial`. It
+ * keeps the chosen option by its place, so a change of language keeps it.
+ */
 export function SelectList({
   id,
   options,
@@ -102,11 +105,15 @@ export function SelectList({
 }: {
   id: string;
   options: readonly string[];
-  initial: string;
+  initial: number;
 }) {
-  const [value, setValue] = useState(initial);
+  const [chosen, setChosen] = useState(initial);
   return (
-    <select id={id} value={value} onChange={(event) => setValue(event.currentTarget.value)}>
+    <select
+      id={id}
+      value={options[chosen]}
+      onChange={(event) => setChosen(event.currentTarget.selectedIndex)}
+    >
       {options.map((option) => (
         <option key={option} value={option}>
           {option}

@@ -187,7 +187,7 @@ test.describe('position capture', () => {
 });
 
 test.describe('Setting and About', () => {
-  test('Setting offers its choices, stores nothing, and "Continue" ends on Home', async ({
+  test('Setting offers its choices, applies and keeps them, and "Continue" ends on Home', async ({
     page,
   }) => {
     await openHome(page);
@@ -202,8 +202,9 @@ test.describe('Setting and About', () => {
     expect(await size('Small')).toBeLessThan(await size('Medium'));
     expect(await size('Medium')).toBeLessThan(await size('Large'));
     await setting.getByRole('radio', { name: 'Large' }).check();
-    await setting.getByRole('radio', { name: 'Chinese (Simplify)' }).check();
-    const bodySize = await page.evaluate(() => getComputedStyle(document.body).fontSize);
+    const bodySize = () =>
+      page.evaluate(() => parseFloat(getComputedStyle(document.body).fontSize));
+    const before = await bodySize();
 
     await setting.getByRole('button', { name: 'Save Changes' }).click();
     const saved = page.getByRole('dialog', { name: 'All saved' });
@@ -211,11 +212,11 @@ test.describe('Setting and About', () => {
     await saved.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(screen(page, 'index')).toBeVisible();
-    expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe(bodySize);
+    expect(await bodySize()).toBe(before * 1.25);
 
     await page.getByRole('button', { name: 'Setting' }).click();
     await expect(setting.getByRole('radio', { name: 'English' })).toBeChecked();
-    await expect(setting.getByRole('radio', { name: 'Medium' })).toBeChecked();
+    await expect(setting.getByRole('radio', { name: 'Large' })).toBeChecked();
   });
 
   test('closing Setting returns to the screen beneath unchanged', async ({ page }) => {

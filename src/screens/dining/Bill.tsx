@@ -5,12 +5,13 @@ import { OrderedItems } from './OrderedItems';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Bill.module.css';
+import { t } from '../../i18n';
 
 /** The card payments: each asks for a screen that does not exist. */
 function OnlinePayment() {
   return (
     <>
-      <h2 class={shared.innerHeader}>Online Payment</h2>
+      <h2 class={shared.innerHeader}>{t('bill.onlinePayment')}</h2>
       <div class={styles.cardRow}>
         {PAYMENT_CARDS.map((card) => (
           <a
@@ -21,7 +22,7 @@ function OnlinePayment() {
               open('badrequest');
             }}
           >
-            <img src={card.src} alt={card.alt} width={160} height={100} />
+            <img src={card.src} alt={t(card.alt)} width={160} height={100} />
           </a>
         ))}
       </div>
@@ -30,7 +31,7 @@ function OnlinePayment() {
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => openInPlace('os')}
       >
-        E-wallet (Account)
+        {t('bill.eWallet')}
       </button>
     </>
   );
@@ -39,25 +40,25 @@ function OnlinePayment() {
 function Bill({ preOrder }: { preOrder: boolean }) {
   return (
     <>
-      <h2>{'Ordered Items: '}</h2>
+      <h2>{t('bill.orderedItems')}</h2>
       <OrderedItems />
       {preOrder ? (
         <button type="button" class={shared.wide} onClick={() => openInPlace('mem')}>
-          Save
+          {t('bill.save')}
         </button>
       ) : null}
-      <h2>Please choose the payment method:</h2>
+      <h2>{t('bill.choosePayment')}</h2>
       <OnlinePayment />
       {preOrder ? (
         <>
-          <h2 class={shared.innerHeader}>Offline Payment</h2>
+          <h2 class={shared.innerHeader}>{t('bill.offlinePayment')}</h2>
           <button type="button" class={shared.wide}>
-            Call Staff to pay bill.
+            {t('bill.callStaff')}
           </button>
         </>
       ) : null}
       <button type="button" class={shared.wide} onClick={() => open('of')}>
-        Cancel
+        {t('common.cancel')}
       </button>
     </>
   );

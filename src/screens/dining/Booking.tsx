@@ -5,24 +5,24 @@ import { open } from '../../shell/nav';
 import { SelectList, Slider } from '../../ui/controls';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
-
-const ADDRESSES = ITACHO_BRANCHES.map((branch) => branch.address);
+import { t } from '../../i18n';
 
 /** The booking form; "Confirm" discards what was chosen and opens the hub. */
 function Booking() {
+  const addresses = ITACHO_BRANCHES.map((branch) => t(branch.address));
   return (
     <form onSubmit={(event) => event.preventDefault()}>
-      <label for="bt-when">Choose Date and time:</label>
+      <label for="bt-when">{t('booking.when')}</label>
       <input id="bt-when" type="datetime-local" />
-      <label for="bt-branch">Choose Branch:</label>
-      <SelectList id="bt-branch" options={ADDRESSES} initial={ADDRESSES[0] ?? ''} />
-      <Slider label="How many people:" min={0} max={PARTY_SIZE_MAX} defaultValue={0} />
+      <label for="bt-branch">{t('booking.branch')}</label>
+      <SelectList id="bt-branch" options={addresses} initial={0} />
+      <Slider label={t('booking.people')} min={0} max={PARTY_SIZE_MAX} defaultValue={0} />
       <button
         type="button"
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => open('mem')}
       >
-        Confirm
+        {t('booking.confirm')}
       </button>
     </form>
   );

@@ -4,24 +4,25 @@ import { close, open, showSub } from '../../shell/nav';
 import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
 import styles from './BookingDetail.module.css';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** One past booking. */
 function BookingDetail() {
   return (
     <>
-      <h1>Booking</h1>
-      <p class={styles.restaurant}>{BOOKING_DETAIL.restaurant}</p>
-      <p>{BOOKING_DETAIL.date}</p>
-      <p>{BOOKING_DETAIL.people}</p>
+      <h1>{t('bookingDetail.heading')}</h1>
+      <p class={styles.restaurant}>{t(BOOKING_DETAIL.restaurant)}</p>
+      <p>{t('bookingDetail.date', BOOKING_DETAIL.date)}</p>
+      <p>{t('bookingDetail.people', BOOKING_DETAIL.people)}</p>
       <div class={shared.buttonColumn}>
         <button type="button" onClick={() => open('mem')}>
-          Continue
+          {t('common.continue')}
         </button>
         <button type="button" onClick={() => open('menu')}>
-          Book food
+          {t('bookingDetail.bookFood')}
         </button>
         <button type="button" onClick={() => showSub('CANCEL')}>
-          Cancel Booking
+          {t('bookingDetail.cancelBooking')}
         </button>
       </div>
     </>
@@ -30,7 +31,7 @@ function BookingDetail() {
 
 /** The cancel question; "Cancel" returns to the booking. */
 function CancelBooking() {
-  return <ConfirmQuestion question="Do you want to delete the booking?" onCancel={close} />;
+  return <ConfirmQuestion question={t('bookingDetail.question')} onCancel={close} />;
 }
 
 export default { BIS1: BookingDetail, CANCEL: CancelBooking } satisfies ScreenViews;

@@ -6,24 +6,25 @@ import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
+import { picture, t } from '../../i18n';
 
 /** Past bookings; only the one with a detail screen opens. */
 function BookingHistory() {
   return (
     <>
-      <h1>Booking History</h1>
-      <FilterList placeholder="Type anything here..." label="Filter the bookings">
+      <h1>{t('bookingHistory.heading')}</h1>
+      <FilterList placeholder={t('common.typeAnything')} label={t('bookingHistory.filterLabel')}>
         {BOOKINGS.map((booking, index) => (
           <ListRow
             key={index}
-            thumbnail={THUMBNAILS[booking.restaurant]}
-            title={booking.restaurant}
+            thumbnail={picture(THUMBNAILS[booking.restaurant])}
+            title={t(booking.restaurant)}
             onTap={opener(booking.opens)}
-            split={{ label: 'Default' }}
+            split={{ label: t('common.default') }}
           >
-            <RowLine>Booking Date: {booking.date}</RowLine>
+            <RowLine>{t('bookingHistory.date', booking.date)}</RowLine>
             <RowLine>
-              <strong>People: {booking.people}</strong>
+              <strong>{t('bookingHistory.people', booking.people)}</strong>
             </RowLine>
           </ListRow>
         ))}
@@ -33,7 +34,7 @@ function BookingHistory() {
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => open('mem')}
       >
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

@@ -2,14 +2,15 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The cancellation: back to a fresh menu. */
 function Cancellation() {
   return (
     <>
-      <SlidingBanner text="Please try again later." tone="failure" />
+      <SlidingBanner text={t('cancellation.tryAgain')} tone="failure" />
       <button type="button" class={shared.buttonPrimary} onClick={() => open('menu')}>
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

@@ -8,21 +8,22 @@ import { gallery, getPhoto, startGallery } from './gallery';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
+import { t } from '../../i18n';
 
 /** The comment form: text, photos from the library, scores and sharing; nothing is sent. */
 function CommentForm() {
   useState(startGallery);
   return (
     <form onSubmit={(event) => event.preventDefault()}>
-      <h1 class={shared.centred}>Comment</h1>
-      <label for="cmt-text">Please leave a comment.</label>
+      <h1 class={shared.centred}>{t('commentForm.heading')}</h1>
+      <label for="cmt-text">{t('commentForm.textLabel')}</label>
       <textarea id="cmt-text" cols={40} rows={8} required aria-describedby="cmt-required" />
       <p id="cmt-required" class={styles.fieldNote}>
-        A value is required.
+        {t('commentForm.required')}
       </p>
-      <h2>Photo upload (You can upload 5 photo here only)</h2>
+      <h2>{t('commentForm.photoHeading')}</h2>
       <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
-        add more photo
+        {t('commentForm.addPhoto')}
       </button>
       <p id="fail" class={shared.failLine} role="status">
         {failLine.value}
@@ -31,7 +32,7 @@ function CommentForm() {
         id="gallery"
         class={styles.gallery}
         role="group"
-        aria-label="Photos to upload"
+        aria-label={t('commentForm.galleryLabel')}
         tabIndex={0}
       >
         {gallery.value.map((slot) => (
@@ -41,22 +42,22 @@ function CommentForm() {
             class={styles.gallerySlot}
             style={{ width: `${slot.width}%` }}
             src={slot.picture ?? undefined}
-            alt={slot.picture ? `Photo ${slot.id.slice('smallImage'.length)}` : ''}
+            alt={slot.picture ? t('commentForm.photoAlt', slot.id.slice('smallImage'.length)) : ''}
             hidden={slot.picture === null}
           />
         ))}
       </div>
-      <h2>Please score the Restaurant.</h2>
-      <p>(0-5) from lowest to highest:</p>
+      <h2>{t('commentForm.scoreHeading')}</h2>
+      <p>{t('commentForm.scoreRange')}</p>
       {SCORE_LABELS.map((label) => (
-        <Slider key={label} label={label} min={0} max={5} defaultValue={0} />
+        <Slider key={label} label={t(label)} min={0} max={5} defaultValue={0} />
       ))}
       <fieldset class={shared.horizontal}>
-        <legend>Share comment on:</legend>
+        <legend>{t('commentForm.shareLegend')}</legend>
         {SHARE_NETWORKS.map((network) => (
           <label key={network} class={shared.choice}>
-            <input type="checkbox" name="cmt-share" value={network} />
-            {network}
+            <input type="checkbox" name="cmt-share" value={t(network)} />
+            {t(network)}
           </label>
         ))}
       </fieldset>
@@ -65,7 +66,7 @@ function CommentForm() {
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => open('sav')}
       >
-        Submit
+        {t('common.submit')}
       </button>
     </form>
   );

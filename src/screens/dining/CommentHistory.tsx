@@ -6,25 +6,26 @@ import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
+import { picture, t } from '../../i18n';
 
 /** Past comments; only the one with a detail screen opens. */
 function CommentHistory() {
   return (
     <>
-      <h1>Comment History</h1>
-      <FilterList placeholder="Type anything here..." label="Filter the comments">
+      <h1>{t('commentHistory.heading')}</h1>
+      <FilterList placeholder={t('common.typeAnything')} label={t('commentHistory.filterLabel')}>
         {PAST_COMMENTS.map((comment, index) => (
           <ListRow
             key={index}
-            thumbnail={THUMBNAILS[comment.restaurant]}
-            title={comment.restaurant}
+            thumbnail={picture(THUMBNAILS[comment.restaurant])}
+            title={t(comment.restaurant)}
             onTap={opener(comment.opens)}
-            split={{ label: 'Default' }}
+            split={{ label: t('common.default') }}
           >
-            <RowLine>{comment.text}</RowLine>
-            <RowLine>Comment Date: {comment.date}</RowLine>
+            <RowLine>{t(comment.text)}</RowLine>
+            <RowLine>{t('commentLine.date', comment.date)}</RowLine>
             <RowLine>
-              <strong>Spending: {comment.spending}</strong>
+              <strong>{t('commentLine.spending', comment.spending)}</strong>
             </RowLine>
           </ListRow>
         ))}
@@ -34,7 +35,7 @@ function CommentHistory() {
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => open('mem')}
       >
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

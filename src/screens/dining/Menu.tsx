@@ -5,13 +5,14 @@ import { Slider } from '../../ui/controls';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Menu.module.css';
+import { t } from '../../i18n';
 
 /** The menu: dishes with a quantity each; the categories do nothing. */
 function Menu() {
   return (
     <>
-      <h1 class={shared.visuallyHidden}>Menu</h1>
-      <div class={styles.categoryGroup} role="group" aria-label="Categories">
+      <h1 class={shared.visuallyHidden}>{t('menu.heading')}</h1>
+      <div class={styles.categoryGroup} role="group" aria-label={t('menu.categoriesLabel')}>
         {MENU_CATEGORIES.map((category) => (
           <button
             key={category}
@@ -19,7 +20,7 @@ function Menu() {
             class={cx(styles.category, category === CURRENT_CATEGORY && styles.categoryCurrent)}
             aria-current={category === CURRENT_CATEGORY ? 'true' : undefined}
           >
-            {category}
+            {t(category)}
           </button>
         ))}
       </div>
@@ -30,16 +31,16 @@ function Menu() {
               <img
                 class={styles.dishThumb}
                 src={dish.photo.src}
-                alt={dish.photo.alt}
+                alt={t(dish.photo.alt)}
                 width={64}
                 height={64}
               />
-              <span class={styles.dishName}>{dish.name}</span>
-              <strong class={styles.dishPrice}>{dish.price}</strong>
+              <span class={styles.dishName}>{t(dish.name)}</span>
+              <strong class={styles.dishPrice}>{t('menu.price', dish.price)}</strong>
             </div>
             <Slider
-              label="Quantity:"
-              name={`Quantity: ${dish.name}`}
+              label={t('menu.quantity')}
+              name={t('menu.quantityName', t(dish.name))}
               min={0}
               max={QUANTITY_MAX}
               defaultValue={0}
@@ -52,7 +53,7 @@ function Menu() {
         class={cx(shared.buttonPrimary, shared.wide)}
         onClick={() => openDialog('confirm', { pop: true })}
       >
-        SUBMIT
+        {t('menu.submit')}
       </button>
     </>
   );

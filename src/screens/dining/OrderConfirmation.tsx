@@ -3,22 +3,23 @@ import { open } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { OrderedItems } from './OrderedItems';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The order confirmation: pre-order or take away, both for members, or cancel. */
 function OrderConfirmation() {
   return (
     <>
-      <p>{'Here are the items that you made: '}</p>
+      <p>{t('order.itemsMade')}</p>
       <OrderedItems />
       <div class={shared.buttonRow}>
         <button type="button" class={shared.buttonPrimary} onClick={() => checklogin('bill')}>
-          Pre-Order
+          {t('order.preOrder')}
         </button>
         <button type="button" class={shared.buttonPrimary} onClick={() => checklogin('bill2')}>
-          Take away
+          {t('order.takeAway')}
         </button>
         <button type="button" onClick={() => open('of')}>
-          Cancel
+          {t('common.cancel')}
         </button>
       </div>
     </>

@@ -3,6 +3,7 @@ import { ListRow } from '../../ui/ListRow';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './OrderedItems.module.css';
+import { picture, t } from '../../i18n';
 
 /** The fixed ordered-items list and its total. */
 export function OrderedItems() {
@@ -12,14 +13,14 @@ export function OrderedItems() {
         {ORDERED_ITEMS.rows.map((row) => (
           <ListRow
             key={row.name}
-            thumbnail={row.photo}
-            title={row.name}
-            sideNote={ORDERED_ITEMS.price}
-            bubble={ORDERED_ITEMS.quantity}
+            thumbnail={picture(row.photo)}
+            title={t(row.name)}
+            sideNote={t('order.price', ORDERED_ITEMS.price)}
+            bubble={t('order.quantity', ORDERED_ITEMS.quantity)}
           />
         ))}
       </ol>
-      <h3 class={styles.orderTotal}>{ORDERED_ITEMS.total}</h3>
+      <h3 class={styles.orderTotal}>{t('order.total', ORDERED_ITEMS.total)}</h3>
     </>
   );
 }

@@ -2,15 +2,16 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The payment confirmation. */
 function PaymentConfirmation() {
   return (
     <>
-      <SlidingBanner text="Thankyou for using our service!" tone="success" />
-      <p>The transacion record will be updated on the next day.</p>
+      <SlidingBanner text={t('paymentDone.thanks')} tone="success" />
+      <p>{t('paymentDone.recordNote')}</p>
       <button type="button" class={shared.buttonPrimary} onClick={() => open('tx')}>
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

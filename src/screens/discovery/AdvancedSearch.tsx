@@ -3,38 +3,39 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './AdvancedSearch.module.css';
+import { t } from '../../i18n';
 
 /** Advanced Search: criteria that toggle; no button runs a search. */
 function AdvancedSearch() {
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <label for="ads-text" class={shared.visuallyHidden}>
-        Search text
+        {t('advancedSearch.textLabel')}
       </label>
-      <input id="ads-text" type="text" defaultValue="Please type here..." />
+      <input id="ads-text" type="text" defaultValue={t('advancedSearch.textDefault')} />
       {ADVANCED_SEARCH_GROUPS.map(({ title, options }) => (
         <div key={title}>
           <fieldset>
-            <legend>{title}</legend>
+            <legend>{t(title)}</legend>
             {options.map((option) => (
               <label key={option} class={shared.choice}>
-                <input type="checkbox" name={`ads-${title}`} value={option} />
-                {option}
+                <input type="checkbox" name={`ads-${title}`} value={t(option)} />
+                {t(option)}
               </label>
             ))}
           </fieldset>
           <div class={shared.buttonRow}>
-            <button type="button" aria-label={`Reset ${title}`}>
-              Reset
+            <button type="button" aria-label={t('advancedSearch.resetName', t(title))}>
+              {t('advancedSearch.reset')}
             </button>
-            <button type="button" aria-label={`Select All ${title}`}>
-              Select All
+            <button type="button" aria-label={t('advancedSearch.selectAllName', t(title))}>
+              {t('advancedSearch.selectAll')}
             </button>
           </div>
         </div>
       ))}
       <button type="button" class={cx(shared.buttonPrimary, styles.adsSubmit)}>
-        Submit
+        {t('common.submit')}
       </button>
     </form>
   );

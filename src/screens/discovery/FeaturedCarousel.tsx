@@ -1,14 +1,15 @@
 import { SLIDES } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
 import { Carousel, type CarouselSlide } from '../../ui/Carousel';
-
-const slides: CarouselSlide[] = SLIDES.map(({ caption, photo, opens }) =>
-  opens ? { caption, photo, href: `#/${opens}` } : { caption, photo },
-);
+import { t } from '../../i18n';
 
 /** The featured carousel, shown in Home's embedded frame. */
 function FeaturedCarousel() {
-  return <Carousel slides={slides} label="Month of the Restaurants" />;
+  const slides: CarouselSlide[] = SLIDES.map(({ caption, photo, opens }) => {
+    const shown = { caption: t(caption), photo: { src: photo.src, alt: t(photo.alt) } };
+    return opens ? { ...shown, href: `#/${opens}` } : shown;
+  });
+  return <Carousel slides={slides} label={t('home.carouselLabel')} />;
 }
 
 export default { MOTR: FeaturedCarousel } satisfies ScreenViews;

@@ -4,31 +4,32 @@ import { open, openDialog, showSub } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { ButtonColumn } from '../../ui/ButtonColumn';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 const ENTRIES = [
-  { label: 'Quick Search', go: () => open('qs') },
-  { label: 'Advanced Search', go: () => openDialog('ads', { pop: true }) },
-  { label: 'Nearby Restaurant', go: () => open('nearbyr') },
-  { label: 'QR-Menu', go: () => showSub('QRCODE', { pop: true }) },
-  { label: 'Discount', go: () => checklogin('discount') },
+  { label: 'home.quickSearch', go: () => open('qs') },
+  { label: 'home.advancedSearch', go: () => openDialog('ads', { pop: true }) },
+  { label: 'home.nearby', go: () => open('nearbyr') },
+  { label: 'home.qrMenu', go: () => showSub('QRCODE', { pop: true }) },
+  { label: 'home.discount', go: () => checklogin('discount') },
 ] as const;
 
 /** Home: the featured carousel and the five entries into the app. */
 function HomePage() {
   return (
     <>
-      <h1 class={shared.innerHeader}>Month of the Restaurants</h1>
+      <h1 class={shared.innerHeader}>{t('home.heading')}</h1>
       <div class={shared.edgeToEdge}>
-        <EmbeddedFrame screen="motr" title="Month of the Restaurants: featured restaurants" />
+        <EmbeddedFrame screen="motr" title={t('home.carouselFrame')} />
       </div>
-      <ButtonColumn entries={ENTRIES} />
+      <ButtonColumn entries={ENTRIES.map(({ label, go }) => ({ label: t(label), go }))} />
     </>
   );
 }
 
 /** The QR dialog: the scanner in a frame, loaded the first time the dialog shows. */
 function QrDialog() {
-  return <EmbeddedFrame screen="qrcode_main" title="QR code scanner" lazy />;
+  return <EmbeddedFrame screen="qrcode_main" title={t('home.qrFrame')} lazy />;
 }
 
 export default { INDEX: HomePage, QRCODE: QrDialog } satisfies ScreenViews;

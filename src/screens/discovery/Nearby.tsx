@@ -6,31 +6,32 @@ import { storedPosition } from '../../shell/position';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import styles from './Nearby.module.css';
+import { picture, t } from '../../i18n';
 
 /** The position line, from the pair as stored when the screen is built. */
 export function locationLine(position: { latitude: string; longitude: string } | null): string {
   return position
-    ? `Your location: Hung Hom (${position.latitude},${position.longitude})`
-    : 'Your location: Hung Hom (position not known yet)';
+    ? t('nearby.location', position.latitude, position.longitude)
+    : t('nearby.locationUnknown');
 }
 
 /** The places near the diner, with the position stored before the screen opened. */
 function Nearby() {
-  const [line] = useState(() => locationLine(storedPosition()));
+  const [position] = useState(storedPosition);
   return (
     <>
-      <h1>Nearby Restaurant</h1>
-      <p class={styles.locationLine}>{line}</p>
-      <p>Nearby Restaurant Includes:</p>
-      <FilterList placeholder="Search more here...." label="Filter the nearby places">
+      <h1>{t('nearby.heading')}</h1>
+      <p class={styles.locationLine}>{locationLine(position)}</p>
+      <p>{t('nearby.includes')}</p>
+      <FilterList placeholder={t('nearby.filterPlaceholder')} label={t('nearby.filterLabel')}>
         {NEARBY_PLACES.map((place) => (
           <ListRow
             key={place.name}
-            thumbnail={THUMBNAILS[place.name]}
-            title={place.name}
-            split={{ label: 'Detail' }}
+            thumbnail={picture(THUMBNAILS[place.name])}
+            title={t(place.name)}
+            split={{ label: t('nearby.detail') }}
           >
-            <RowLine>Distance :{place.distance}</RowLine>
+            <RowLine>{t('nearby.distance', place.distance)}</RowLine>
           </ListRow>
         ))}
       </FilterList>

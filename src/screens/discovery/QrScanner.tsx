@@ -4,6 +4,7 @@ import { failLine } from '../../shell/upload';
 import { captureqr, result, startScanner, thumbnail } from './qr';
 import shared from '../../styles/shared.module.css';
 import styles from './QrScanner.module.css';
+import { t } from '../../i18n';
 
 /** The QR scanner: a picture of the code, its thumbnail, and a link to the restaurant it names. */
 function QrScanner() {
@@ -13,7 +14,7 @@ function QrScanner() {
   return (
     <div class={styles.qrScanner}>
       <button type="button" class={shared.buttonPrimary} onClick={captureqr}>
-        Scan QR Code
+        {t('qr.scan')}
       </button>
       <p id="fail" class={shared.failLine} role="status">
         {failLine.value}
@@ -22,7 +23,7 @@ function QrScanner() {
         id="smallImage"
         class={styles.qrThumbnail}
         src={picture ?? undefined}
-        alt="The picture taken"
+        alt={t('qr.pictureAlt')}
         width={60}
         height={60}
         hidden={picture === null}
@@ -35,7 +36,7 @@ function QrScanner() {
       >
         {found ? (
           <>
-            <p>The restaurant result are:</p>
+            <p>{t('qr.result')}</p>
             <p>
               <a href={`#/${found.key}`} target="_top">
                 {found.key}

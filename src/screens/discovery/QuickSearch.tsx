@@ -6,36 +6,41 @@ import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import shared from '../../styles/shared.module.css';
+import { picture, t } from '../../i18n';
 
 /** Quick Search: the restaurants in the scheme; only the ones with a screen lead on. */
 function QuickSearch() {
   return (
     <>
-      <h1 class={shared.visuallyHidden}>Quick Search</h1>
-      <FilterList placeholder="Type anything here..." label="Filter the restaurants">
+      <h1 class={shared.visuallyHidden}>{t('quickSearch.heading')}</h1>
+      <FilterList placeholder={t('common.typeAnything')} label={t('quickSearch.filterLabel')}>
         {SCHEME_RESTAURANTS.map((restaurant) => {
           const go = opener(restaurant.opens);
           return (
             <ListRow
               key={restaurant.name}
-              thumbnail={THUMBNAILS[restaurant.name]}
-              title={restaurant.name}
-              sideNote="Rating :"
-              bubble={restaurant.rating}
+              thumbnail={picture(THUMBNAILS[restaurant.name])}
+              title={t(restaurant.name)}
+              sideNote={t('quickSearch.ratingNote')}
+              bubble={t(restaurant.rating)}
               onTap={go}
-              split={{ label: 'Default', onTap: go, disabled: restaurant.splitDisabled === true }}
+              split={{
+                label: t('common.default'),
+                onTap: go,
+                disabled: restaurant.splitDisabled === true,
+              }}
             >
-              <RowLine>Signature Dish: {restaurant.dish}</RowLine>
-              <RowLine>Payment Method: {restaurant.payment}</RowLine>
-              <RowLine>Restaurant Type: {restaurant.type}</RowLine>
+              <RowLine>{t('quickSearch.signatureDish', t(restaurant.dish))}</RowLine>
+              <RowLine>{t('quickSearch.paymentMethod', t(restaurant.payment))}</RowLine>
+              <RowLine>{t('quickSearch.restaurantType', t(restaurant.type))}</RowLine>
             </ListRow>
           );
         })}
       </FilterList>
-      <h2>Explantation:</h2>
+      <h2>{t('quickSearch.explanationHeading')}</h2>
       {EXPLANATIONS.map(({ title, text }) => (
-        <Collapsible key={title} group="qs-explantation" title={title}>
-          <p>{text}</p>
+        <Collapsible key={title} group="qs-explantation" title={t(title)}>
+          <p>{t(text)}</p>
         </Collapsible>
       ))}
     </>

@@ -8,6 +8,7 @@ import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import shared from '../../styles/shared.module.css';
 import styles from './Restaurant.module.css';
+import { picture, t } from '../../i18n';
 
 function BranchList() {
   return (
@@ -16,12 +17,12 @@ function BranchList() {
         <Fragment key={branch.address}>
           {ITACHO_BRANCHES[index - 1]?.district !== branch.district ? (
             <li class={styles.listDivider}>
-              <strong>{branch.district}</strong>
+              <strong>{t(branch.district)}</strong>
             </li>
           ) : null}
           <li>
             <button type="button" class={styles.branch} onClick={() => handOff(branch.map)}>
-              {branch.address}
+              {t(branch.address)}
             </button>
           </li>
         </Fragment>
@@ -38,72 +39,72 @@ function Restaurant() {
         <img
           class={styles.restaurantPhoto}
           src={ITACHO.photo.src}
-          alt={ITACHO.photo.alt}
+          alt={t(ITACHO.photo.alt)}
           width={400}
           height={200}
         />
       </div>
       <h1 class={styles.restaurantName}>
-        <strong>Restaurant Name:</strong> <em>{ITACHO.name}</em>
+        <strong>{t('restaurant.nameLabel')}</strong> <em>{t(ITACHO.name)}</em>
       </h1>
-      <Collapsible group="itacho-info" title="Branches">
+      <Collapsible group="itacho-info" title={t('restaurant.branches')}>
         <BranchList />
       </Collapsible>
-      <Collapsible group="itacho-info" title="Rating">
+      <Collapsible group="itacho-info" title={t('restaurant.rating')}>
         <p>
-          Overall: <span class={styles.badge}>{ITACHO.rating}</span>
+          {t('restaurant.overall')} <span class={styles.badge}>{t(ITACHO.rating)}</span>
         </p>
-        <p>{ITACHO.approval}</p>
+        <p>{t(ITACHO.approval)}</p>
       </Collapsible>
-      <Collapsible group="itacho-info" title="Payment Method">
-        <img src={ITACHO.cards.src} alt={ITACHO.cards.alt} width={234} height={50} />
-        <p>{ITACHO.payment}</p>
+      <Collapsible group="itacho-info" title={t('restaurant.paymentMethod')}>
+        <img src={ITACHO.cards.src} alt={t(ITACHO.cards.alt)} width={234} height={50} />
+        <p>{t(ITACHO.payment)}</p>
       </Collapsible>
-      <Collapsible group="itacho-info" title="Opening Hours">
-        <p>{ITACHO.hours}</p>
+      <Collapsible group="itacho-info" title={t('restaurant.openingHours')}>
+        <p>{t(ITACHO.hours)}</p>
       </Collapsible>
 
-      <h2 class={shared.innerHeader}>Signature Dish</h2>
-      <img src={ITACHO.dish.photo.src} alt={ITACHO.dish.photo.alt} width={100} height={80} />
+      <h2 class={shared.innerHeader}>{t('restaurant.signatureDish')}</h2>
+      <img src={ITACHO.dish.photo.src} alt={t(ITACHO.dish.photo.alt)} width={100} height={80} />
       <p>
-        <em>{ITACHO.dish.name}</em>
+        <em>{t(ITACHO.dish.name)}</em>
       </p>
 
-      <h2 class={shared.innerHeader}>Comment of the restaurant:</h2>
-      <FilterList placeholder="Type anything here..." label="Filter the comments">
+      <h2 class={shared.innerHeader}>{t('restaurant.commentsHeading')}</h2>
+      <FilterList placeholder={t('common.typeAnything')} label={t('restaurant.filterComments')}>
         {ITACHO_COMMENTS.map((comment, index) => (
           <ListRow
             key={index}
-            thumbnail={comment.photo}
-            title={`User: ${comment.commenter}`}
+            thumbnail={picture(comment.photo)}
+            title={t('restaurant.commenter', t(comment.commenter))}
             onTap={opener(comment.opens)}
-            split={{ label: 'Default' }}
+            split={{ label: t('common.default') }}
           >
-            <RowLine>{comment.text}</RowLine>
-            <RowLine>Comment Date: {comment.date}</RowLine>
+            <RowLine>{t(comment.text)}</RowLine>
+            <RowLine>{t('commentLine.date', comment.date)}</RowLine>
             <RowLine>
-              <strong>Spending: {comment.spending}</strong>
+              <strong>{t('commentLine.spending', comment.spending)}</strong>
             </RowLine>
           </ListRow>
         ))}
       </FilterList>
       <button type="button" class={styles.moreComments}>
-        15 More comments...
+        {t('restaurant.moreComments')}
       </button>
 
-      <h2 class={shared.innerHeader}>Services</h2>
+      <h2 class={shared.innerHeader}>{t('restaurant.services')}</h2>
       <div class={shared.buttonColumn}>
         <button type="button" onClick={() => checklogin('bt')}>
-          Booking Table
+          {t('restaurant.bookingTable')}
         </button>
         <button type="button" onClick={() => checklogin('cmt')}>
-          {'Comment '}
+          {t('restaurant.comment')}
         </button>
         <button type="button" onClick={() => handOff(ITACHO.phone)}>
-          Contact Restaurant
+          {t('restaurant.contact')}
         </button>
         <button type="button" onClick={() => open('menu')}>
-          View Menu / Food Ordering
+          {t('restaurant.viewMenu')}
         </button>
       </div>
     </>

@@ -2,21 +2,22 @@ import { ABOUT } from '../../content/about';
 import type { ScreenViews } from '../../shell/catalogue';
 import { handOff } from '../../shell/nav';
 import styles from './About.module.css';
+import { t } from '../../i18n';
 
 /** Version, update time, rights, developers and credits; each credit is handed to the phone. */
 function AboutDialog() {
   return (
     <div>
-      <p>{ABOUT.version}</p>
-      <p>{ABOUT.lastUpdate}</p>
-      <p>{ABOUT.rights}</p>
-      <p class={styles.aboutGap}>Developed by:</p>
+      <p>{t(ABOUT.version)}</p>
+      <p>{t(ABOUT.lastUpdate)}</p>
+      <p>{t(ABOUT.rights)}</p>
+      <p class={styles.aboutGap}>{t('about.developedBy')}</p>
       <ul class={styles.plainLines}>
         {ABOUT.developers.map((name) => (
-          <li key={name}>{name}</li>
+          <li key={name}>{t(name)}</li>
         ))}
       </ul>
-      <p class={styles.aboutGap}>Thx for:</p>
+      <p class={styles.aboutGap}>{t('about.thanksFor')}</p>
       <ul class={styles.plainLines}>
         {ABOUT.credits.map(({ label, href }) => (
           <li key={href}>
@@ -30,7 +31,7 @@ function AboutDialog() {
                 handOff(href);
               }}
             >
-              {label}
+              {t(label)}
             </a>
           </li>
         ))}

@@ -2,31 +2,36 @@ import { COUPONS, PERMANENT_DISCOUNTS } from '../../content/member';
 import type { ScreenViews } from '../../shell/catalogue';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
+import { picture, t } from '../../i18n';
 
 /** Permanent discounts and e-coupons; expired and used coupons are greyed, the others inert. */
 function Discount() {
   return (
     <>
-      <h2>Pemanent Discount</h2>
+      <h2>{t('discount.permanentHeading')}</h2>
       <ul>
         {PERMANENT_DISCOUNTS.map((line) => (
-          <li key={line}>{line}</li>
+          <li key={line}>{t(line)}</li>
         ))}
       </ul>
-      <h2>E-coupoun</h2>
-      <FilterList placeholder="Type anything here..." label="Filter the coupons">
+      <h2>{t('discount.couponHeading')}</h2>
+      <FilterList placeholder={t('common.typeAnything')} label={t('discount.filterLabel')}>
         {COUPONS.map((coupon, index) => (
           <ListRow
             key={index}
-            thumbnail={coupon.thumbnail}
-            title={coupon.restaurant}
+            thumbnail={picture(coupon.thumbnail)}
+            title={t(coupon.restaurant)}
             disabled={!coupon.enabled}
-            split={{ label: 'Default' }}
+            split={{ label: t('common.default') }}
           >
-            <RowLine>{coupon.offer}</RowLine>
-            <RowLine>{coupon.expiry}</RowLine>
+            <RowLine>{t(coupon.offer)}</RowLine>
             <RowLine>
-              <strong>{coupon.status}</strong>
+              {coupon.expiry.lowerCase
+                ? t('discount.expiryLower', coupon.expiry.date)
+                : t('discount.expiry', coupon.expiry.date)}
+            </RowLine>
+            <RowLine>
+              <strong>{t(coupon.status)}</strong>
             </RowLine>
           </ListRow>
         ))}

@@ -5,29 +5,28 @@ import { open } from '../../shell/nav';
 import { login } from '../../shell/session';
 import shared from '../../styles/shared.module.css';
 import styles from './Login.module.css';
-
-const REFUSED = 'The user name or password was not accepted.';
-const MISSING = 'The user name or password was not accepted: please fill in both.';
+import { t } from '../../i18n';
 
 /** The login dialog: the account check signs the session in and opens Home. */
 function LoginDialog() {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [checking, setChecking] = useState(false);
-  const [refusal, setRefusal] = useState('');
+  // The refusal's key, so that it follows a change of language while shown.
+  const [refusal, setRefusal] = useState<'login.refused' | 'login.missing' | null>(null);
 
   async function submit(event: Event) {
     event.preventDefault();
     if (checking) return;
     if (userName === '' || password === '') {
-      setRefusal(MISSING);
+      setRefusal('login.missing');
       return;
     }
     setChecking(true);
     const accepted = await checkAccount(userName, password);
     setChecking(false);
     if (!accepted) {
-      setRefusal(REFUSED);
+      setRefusal('login.refused');
       return;
     }
     login();
@@ -36,7 +35,7 @@ function LoginDialog() {
 
   return (
     <form onSubmit={(event) => void submit(event)} noValidate>
-      <label for="lg-username">User name:</label>
+      <label for="lg-username">{t('login.userName')}</label>
       <input
         id="lg-username"
         type="text"
@@ -45,7 +44,7 @@ function LoginDialog() {
         value={userName}
         onInput={(event) => setUserName(event.currentTarget.value)}
       />
-      <label for="lg-password">Password:</label>
+      <label for="lg-password">{t('login.password')}</label>
       <input
         id="lg-password"
         type="password"
@@ -55,14 +54,14 @@ function LoginDialog() {
         onInput={(event) => setPassword(event.currentTarget.value)}
       />
       <p class={styles.formRefusal} role="alert">
-        {refusal}
+        {refusal ? t(refusal) : ''}
       </p>
       <div class={shared.buttonRow}>
         <button type="submit" class={shared.buttonPrimary} disabled={checking} aria-busy={checking}>
-          Submit
+          {t('common.submit')}
         </button>
         <button type="button" onClick={() => open('lg')}>
-          New member
+          {t('login.newMember')}
         </button>
       </div>
     </form>

@@ -1,22 +1,23 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, openDialog } from '../../shell/nav';
 import { ButtonColumn } from '../../ui/ButtonColumn';
+import { t } from '../../i18n';
 
 const ENTRIES = [
-  { label: 'Profile', go: () => open('pf') },
-  { label: 'E-wallet', go: () => open('wallet') },
-  { label: 'Comment History', go: () => open('cmh') },
-  { label: 'Booking History', go: () => open('bhis') },
-  { label: 'Transaction', go: () => open('tx') },
-  { label: 'Delete Account', go: () => openDialog('de') },
+  { label: 'memberHub.profile', go: () => open('pf') },
+  { label: 'memberHub.eWallet', go: () => open('wallet') },
+  { label: 'memberHub.commentHistory', go: () => open('cmh') },
+  { label: 'memberHub.bookingHistory', go: () => open('bhis') },
+  { label: 'memberHub.transaction', go: () => open('tx') },
+  { label: 'memberHub.deleteAccount', go: () => openDialog('de') },
 ] as const;
 
 /** The member hub. */
 function MemberHub() {
   return (
     <>
-      <h1>Member Page</h1>
-      <ButtonColumn entries={ENTRIES} />
+      <h1>{t('memberHub.heading')}</h1>
+      <ButtonColumn entries={ENTRIES.map(({ label, go }) => ({ label: t(label), go }))} />
     </>
   );
 }

@@ -2,14 +2,15 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The member's save confirmation; "Continue" leads to the hub. */
 function Saved() {
   return (
     <>
-      <SlidingBanner text="All Changes Saved" tone="success" />
+      <SlidingBanner text={t('common.allChangesSaved')} tone="success" />
       <button type="button" class={shared.buttonPrimary} onClick={() => open('mem')}>
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

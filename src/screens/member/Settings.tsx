@@ -1,53 +1,104 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
+import {
+  LANGUAGES,
+  saveSettings,
+  settings,
+  t,
+  type Language,
+  type Settings,
+  type TextKey,
+  type TextSize,
+} from '../../i18n';
 import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
 import shared from '../../styles/shared.module.css';
 import styles from './Settings.module.css';
 import { cx } from '../../styles/cx';
 
-const LANGUAGES = ['English', 'Chinese (Traditional)', 'Chinese (Simplify)'] as const;
 /** Each label is drawn in the size it names: one, two and three steps above the normal size. */
-const FONT_SIZES = [
-  { label: 'Small', step: 1 },
-  { label: 'Medium', step: 2 },
-  { label: 'Large', step: 3 },
-] as const;
+const FONT_SIZES: readonly { size: TextSize; step: 1 | 2 | 3 }[] = [
+  { size: 'small', step: 1 },
+  { size: 'medium', step: 2 },
+  { size: 'large', step: 3 },
+];
 
 const STEPS = { 1: styles.fontStep1, 2: styles.fontStep2, 3: styles.fontStep3 };
 
-/** Language and font size; the choices are offered but neither stored nor applied. */
+type Refusal = Extract<TextKey, 'settings.notApplied' | 'settings.notKept'>;
+
+/**
+ * Language and font size, starting from the ones in effect. "Save Changes"
+ * applies the choice everywhere and keeps it before it says so; the close
+ * control leaves the choice unapplied.
+ */
 function SettingDialog() {
+  const [choice, setChoice] = useState<Settings>(() => settings.peek());
+  const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  async function save() {
+    if (saving) return;
+    setSaving(true);
+    setRefusal(null);
+    const { applied, kept } = await saveSettings(choice);
+    if (!shown.current) return;
+    setSaving(false);
+    if (applied && kept) openDialog('sav2');
+    else setRefusal(applied ? 'settings.notKept' : 'settings.notApplied');
+  }
+
+  const pick = (next: Partial<Settings>) => setChoice((was) => ({ ...was, ...next }));
+
   return (
     <>
       <fieldset>
-        <legend>Language :</legend>
-        {LANGUAGES.map((language) => (
+        <legend>{t('settings.language')}</legend>
+        {LANGUAGES.map((language: Language) => (
           <label key={language} class={shared.choice}>
             <input
               type="radio"
               name="set-language"
               value={language}
-              defaultChecked={language === 'English'}
+              checked={choice.language === language}
+              onChange={() => pick({ language })}
             />
-            {language}
+            {t(`settings.languages.${language}`)}
           </label>
         ))}
       </fieldset>
       <fieldset>
-        <legend>Font Size:</legend>
-        {FONT_SIZES.map(({ label, step }) => (
-          <label key={label} class={cx(shared.choice, STEPS[step])}>
+        <legend>{t('settings.fontSize')}</legend>
+        {FONT_SIZES.map(({ size, step }) => (
+          <label key={size} class={cx(shared.choice, STEPS[step])}>
             <input
               type="radio"
               name="set-font-size"
-              value={label}
-              defaultChecked={label === 'Medium'}
+              value={size}
+              checked={choice.textSize === size}
+              onChange={() => pick({ textSize: size })}
             />
-            {label}
+            {t(`settings.fontSizes.${size}`)}
           </label>
         ))}
       </fieldset>
-      <button type="button" class={shared.buttonPrimary} onClick={() => openDialog('sav2')}>
-        Save Changes
+      <p class={shared.failLine} role="alert">
+        {refusal ? t(refusal) : ''}
+      </p>
+      <button
+        type="button"
+        class={shared.buttonPrimary}
+        disabled={saving}
+        aria-busy={saving}
+        onClick={() => void save()}
+      >
+        {t('common.saveChanges')}
       </button>
     </>
   );

@@ -2,14 +2,15 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The settings' save confirmation; "Continue" ends on Home. */
 function SettingsSaved() {
   return (
     <>
-      <SlidingBanner text="All Changes Saved" tone="success" />
+      <SlidingBanner text={t('common.allChangesSaved')} tone="success" />
       <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-        Continue
+        {t('common.continue')}
       </button>
     </>
   );

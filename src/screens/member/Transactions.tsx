@@ -1,4 +1,10 @@
-import { LIST_SIZES, PERIODS, TRANSACTIONS } from '../../content/member';
+import {
+  CURRENT_LIST_SIZE,
+  CURRENT_PERIOD,
+  LIST_SIZES,
+  PERIODS,
+  TRANSACTIONS,
+} from '../../content/member';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
@@ -7,41 +13,50 @@ import { ListRow, RowLine } from '../../ui/ListRow';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Transactions.module.css';
+import { picture, t } from '../../i18n';
 
 /** The transaction list; its selections change nothing, and only the unpaid row can be paid. */
 function Transactions() {
   return (
     <>
-      <h1 class={shared.centred}>Transaction</h1>
-      <label for="tx-period">Please select the period: </label>
-      <SelectList id="tx-period" options={PERIODS} initial="Last 3 month" />
-      <label for="tx-size">Number of list: </label>
-      <SelectList id="tx-size" options={LIST_SIZES} initial="All" />
+      <h1 class={shared.centred}>{t('transactions.heading')}</h1>
+      <label for="tx-period">{t('transactions.period')}</label>
+      <SelectList
+        id="tx-period"
+        options={PERIODS.map((period) => t(period))}
+        initial={PERIODS.indexOf(CURRENT_PERIOD)}
+      />
+      <label for="tx-size">{t('transactions.listSize')}</label>
+      <SelectList
+        id="tx-size"
+        options={LIST_SIZES.map((size) => (size === CURRENT_LIST_SIZE ? t(size) : size))}
+        initial={LIST_SIZES.indexOf(CURRENT_LIST_SIZE)}
+      />
       <ol class={cx(shared.insetList, shared.numberedList)}>
         {TRANSACTIONS.map((row, index) => (
           <ListRow
             key={index}
-            thumbnail={THUMBNAILS[row.restaurant]}
-            title={row.restaurant}
-            sideNote={row.sideNote}
+            thumbnail={picture(THUMBNAILS[row.restaurant])}
+            title={t(row.restaurant)}
+            sideNote={t(row.sideNote)}
             bubble={row.amount}
           >
-            <RowLine>Transaction date: {row.date}</RowLine>
-            <RowLine>{row.status}</RowLine>
+            <RowLine>{t('transactions.date', row.date)}</RowLine>
+            <RowLine>{t(row.status)}</RowLine>
             {row.payNow ? (
               <button
                 type="button"
                 class={cx(shared.buttonPrimary, styles.payNow)}
                 onClick={() => open('bill2')}
               >
-                PAY NOW
+                {t('transactions.payNow')}
               </button>
             ) : null}
           </ListRow>
         ))}
       </ol>
       <button type="button" onClick={() => open('mem')}>
-        Back
+        {t('transactions.back')}
       </button>
     </>
   );

@@ -3,6 +3,7 @@ import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
 import { storedSignInTime } from '../../shell/session';
 import member from './member.module.css';
 import styles from './UserInformation.module.css';
+import { t } from '../../i18n';
 
 /** The sign-in time as stored, read once while the screen is built. */
 export function useSignInTime(): string {
@@ -14,19 +15,20 @@ export function useSignInTime(): string {
 export function UserInformation({ signInTime }: { signInTime: string }) {
   return (
     <section aria-labelledby="user-information-heading">
-      <h2 id="user-information-heading">User Information</h2>
+      <h2 id="user-information-heading">{t('userInformation.heading')}</h2>
       <img
         class={styles.memberPhoto}
         src={MEMBER_PHOTO.src}
-        alt={MEMBER_PHOTO.alt}
+        alt={t(MEMBER_PHOTO.alt)}
         width={200}
         height={200}
       />
-      <p>User ID: {SAMPLE_MEMBER.userName}</p>
-      <p>Status: Active User</p>
+      <p>{t('userInformation.userId', SAMPLE_MEMBER.userName)}</p>
+      <p>{t('userInformation.status')}</p>
       <p>
-        Last Login Time: <br />
-        <span class={member.signInTime}>{signInTime}</span>
+        {t('userInformation.lastLogin')}
+        <br />
+        <span class={member.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
       </p>
     </section>
   );

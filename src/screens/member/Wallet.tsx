@@ -5,6 +5,7 @@ import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
 import member from './member.module.css';
 import shared from '../../styles/shared.module.css';
+import { t } from '../../i18n';
 
 /** The e-wallet: fixed amounts, and top-ups that are not offered yet. */
 function Wallet() {
@@ -12,29 +13,34 @@ function Wallet() {
   return (
     <>
       <UserInformation signInTime={signInTime} />
-      <FlipSwitch label="E-Wallet Payment Status:" off="Disativated" on="Activated" defaultOn />
+      <FlipSwitch
+        label={t('wallet.paymentStatus')}
+        off={t('wallet.deactivated')}
+        on={t('wallet.activated')}
+        defaultOn
+      />
       <p>
-        Linked with Bank Account(s): <strong>NOT YET</strong>
+        {t('wallet.linkedBank')} <strong>{t('wallet.notYet')}</strong>
       </p>
-      <h2>My E-Wallet</h2>
-      <p>{WALLET.amount}</p>
-      <p>{WALLET.reward}</p>
-      <p>{WALLET.total}</p>
-      <h2>Add Value through E-banking (Coming Soon)</h2>
+      <h2>{t('wallet.heading')}</h2>
+      <p>{t(WALLET.amount)}</p>
+      <p>{t(WALLET.reward)}</p>
+      <p>{t(WALLET.total)}</p>
+      <h2>{t('wallet.topUpHeading')}</h2>
       <div class={shared.buttonColumn}>
-        {WALLET.topUps.map((label) => (
-          <button key={label} type="button" disabled>
-            {label}
+        {WALLET.topUps.map((amount) => (
+          <button key={amount} type="button" disabled>
+            {t('wallet.topUp', amount)}
           </button>
         ))}
       </div>
       <button type="button" class={shared.buttonPrimary} onClick={() => open('mem')}>
-        Continue
+        {t('common.continue')}
       </button>
       <p>
-        Last Sync:
+        {t('wallet.lastSync')}
         <br />
-        <span class={member.signInTime}>{signInTime}</span>
+        <span class={member.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
       </p>
     </>
   );

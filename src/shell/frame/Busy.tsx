@@ -1,7 +1,7 @@
 import styles from './Busy.module.css';
 import { useShownPopover } from './popover';
 
-const TEXT = { busy: 'Loading…' };
+import { t } from '../../i18n';
 
 /**
  * The sign that a tap was taken while the next screen's code loads. It shows
@@ -13,7 +13,7 @@ export function Busy() {
   return (
     <div ref={ref} popover="manual" class={styles.busy} role="status">
       <span class={styles.spinner} aria-hidden="true" />
-      {TEXT.busy}
+      {t('busy.loading')}
     </div>
   );
 }

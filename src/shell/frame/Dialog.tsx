@@ -4,6 +4,7 @@ import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './Dialog.module.css';
 import titleBar from './TitleBar.module.css';
 import { cx } from '../../styles/cx';
+import { t } from '../../i18n';
 
 const FOCUSABLE =
   'button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), summary, iframe, [tabindex]:not([tabindex="-1"])';
@@ -81,7 +82,12 @@ export function Dialog({
     >
       <header class={titleBar.titleBar}>
         <h2 id={titleId}>{title}</h2>
-        <button type="button" class={titleBar.titleBarClose} aria-label="Close" onClick={onClose}>
+        <button
+          type="button"
+          class={titleBar.titleBarClose}
+          aria-label={t('dialog.close')}
+          onClick={onClose}
+        >
           <X aria-hidden="true" size={20} />
         </button>
       </header>

@@ -4,6 +4,7 @@ import logo from '../../assets/photo/logo.svg';
 import { open, openDialog } from '../nav';
 import { logoutAndGoHome, signedInByCopy } from '../session';
 import styles from './Header.module.css';
+import { t } from '../../i18n';
 
 /**
  * The header account control, written once from the document's copy of the
@@ -15,7 +16,7 @@ function AccountControl() {
     return (
       <button type="button" onClick={() => openDialog('lg', { pop: true })}>
         <LogIn aria-hidden="true" size={16} />
-        Login
+        {t('header.login')}
       </button>
     );
   }
@@ -23,11 +24,11 @@ function AccountControl() {
     <>
       <button type="button" onClick={() => open('mem')}>
         <UserRound aria-hidden="true" size={16} />
-        Account
+        {t('header.account')}
       </button>
       <button type="button" onClick={logoutAndGoHome}>
         <LogOut aria-hidden="true" size={16} />
-        Logout
+        {t('header.logout')}
       </button>
     </>
   );
@@ -37,12 +38,18 @@ function AccountControl() {
 export function Header({ home }: { home: boolean }) {
   return (
     <header class={styles.commonHeader}>
-      <img class={styles.commonHeaderLogo} src={logo} alt="Tablora" width={150} height={40} />
+      <img
+        class={styles.commonHeaderLogo}
+        src={logo}
+        alt={t('header.logoAlt')}
+        width={150}
+        height={40}
+      />
       <div class={styles.commonHeaderLeft}>
         {home ? null : (
           <button type="button" onClick={() => open('index')}>
             <House aria-hidden="true" size={16} />
-            Home
+            {t('header.home')}
           </button>
         )}
       </div>
@@ -50,7 +57,7 @@ export function Header({ home }: { home: boolean }) {
         <AccountControl />
         <button type="button" onClick={() => openDialog('set', { pop: true })}>
           <Settings aria-hidden="true" size={16} />
-          Setting
+          {t('header.setting')}
         </button>
       </div>
     </header>

@@ -2,14 +2,8 @@ import { reloadApp } from '../../platform/deployment';
 import { dismissFailure, open } from '../nav';
 import shared from '../../styles/shared.module.css';
 import styles from './LoadFailure.module.css';
+import { t } from '../../i18n';
 import { useShownPopover } from './popover';
-
-const TEXT = {
-  failed: 'Sorry, that page could not be loaded.',
-  home: 'Go to Home',
-  again: 'Try again',
-  dismiss: 'Dismiss',
-};
 
 /**
  * The frame's report of a page that could not be loaded. It shows in the top
@@ -30,26 +24,26 @@ export function LoadFailure({
 
   let action = (
     <button type="button" onClick={dismissFailure}>
-      {TEXT.dismiss}
+      {t('loadFailure.dismiss')}
     </button>
   );
   if (standalone && embedded) {
     action = (
       <button type="button" class={shared.buttonPrimary} onClick={reloadApp}>
-        {TEXT.again}
+        {t('loadFailure.again')}
       </button>
     );
   } else if (standalone) {
     action = (
       <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-        {TEXT.home}
+        {t('loadFailure.goHome')}
       </button>
     );
   }
 
   return (
     <div ref={ref} popover="manual" class={styles.loadFailure} role="alert">
-      <p>{TEXT.failed}</p>
+      <p>{t('loadFailure.message')}</p>
       {action}
     </div>
   );

@@ -7,6 +7,7 @@ import { Header } from './Header';
 import { cx } from '../../styles/cx';
 import styles from './Screen.module.css';
 import titleBar from './TitleBar.module.css';
+import { t } from '../../i18n';
 
 function viewOf(views: ScreenViews, sub: SubScreen): ComponentType {
   const view = views[sub.id];
@@ -15,7 +16,7 @@ function viewOf(views: ScreenViews, sub: SubScreen): ComponentType {
 }
 
 function titleOf(entry: ScreenEntry, sub: SubScreen): string {
-  return sub.title ?? (entry.frame.kind === 'title' ? entry.frame.title : 'Tablora');
+  return t(sub.title ?? (entry.frame.kind === 'title' ? entry.frame.title : 'title.default'));
 }
 
 /** A page sub-screen in its frame: the common bands, a title bar, or bare. */
@@ -54,7 +55,7 @@ export function FramedPage({
       class={cx(styles.page, styles.pageTitle, frame.footer && styles.pageTitleFooter)}
     >
       <header class={titleBar.titleBar}>
-        <h1>{frame.title}</h1>
+        <h1>{t(frame.title)}</h1>
       </header>
       <main class={styles.content}>
         <View />

@@ -1,12 +1,7 @@
 import shared from '../../styles/shared.module.css';
 import styles from './UpdateNotice.module.css';
+import { t } from '../../i18n';
 import { useShownPopover } from './popover';
-
-const TEXT = {
-  ready: 'A new version is ready.',
-  reload: 'Reload',
-  later: 'Later',
-};
 
 /**
  * A quiet offer of the version that waits to take over. "Later" keeps the
@@ -17,12 +12,12 @@ export function UpdateNotice({ accept, dismiss }: { accept: () => void; dismiss:
 
   return (
     <div ref={ref} popover="manual" class={styles.notice} role="status">
-      <p class={styles.text}>{TEXT.ready}</p>
+      <p class={styles.text}>{t('update.ready')}</p>
       <button type="button" class={shared.buttonPrimary} onClick={accept}>
-        {TEXT.reload}
+        {t('update.reload')}
       </button>
       <button type="button" onClick={dismiss}>
-        {TEXT.later}
+        {t('update.later')}
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import icon from '../../assets/photo/icon.svg';
 import type { Timers } from '../../ui/timers';
 import { loadingText, running, startCounter } from './counter';
 import styles from './Splash.module.css';
+import { t } from '../../i18n';
 
 function Spacers({ count }: { count: number }) {
   return (
@@ -31,7 +32,7 @@ export function Splash({ timers, openHome }: { timers: Timers; openHome: () => v
     <main class={styles.splash} data-screen="www/index">
       <Spacers count={5} />
       <img class={styles.splashIcon} src={icon} alt="" width={200} height={200} />
-      <h1 class={styles.splashTitle}>Tablora</h1>
+      <h1 class={styles.splashTitle}>{t('splash.title')}</h1>
       <Spacers count={8} />
       <p id="loadingbar" class={styles.splashLoading} aria-live="off">
         {text}

@@ -1,8 +1,10 @@
+import { t } from '../../i18n';
+
 /** The splash's counter: one step every 100 ms from 0 %, then Home opens. */
 export const LOADING_STEP_MS = 100;
 
 export function loadingText(n: number): string {
-  return `Loading(${n}%)......`;
+  return t('splash.loading', n);
 }
 
 export interface CounterHooks {

@@ -1,0 +1,356 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import en, { type Messages } from '../../src/i18n/en';
+import { latinOutsideNames } from '../../src/i18n/latin';
+import zhHans from '../../src/i18n/zh-Hans';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
+import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, SCREEN_KEYS, test } from './support';
+
+const CHINESE = [
+  { lang: 'zh-Hant-HK', table: zhHantHK },
+  { lang: 'zh-Hans', table: zhHans },
+] as const;
+
+/** A plain text of a table by its dotted key. */
+function text(table: Messages, key: string): string {
+  let node: unknown = table;
+  for (const part of key.split('.')) node = (node as Record<string, unknown>)[part];
+  if (typeof node !== 'string') throw new Error(`${key} is not a plain text`);
+  return node;
+}
+
+/** Chooses a language (and a text size) through the Setting dialog, as a diner does. */
+async function choose(
+  page: Page,
+  from: Messages,
+  to: { lang: string; table: Messages },
+  size: 'small' | 'medium' | 'large' = 'medium',
+) {
+  await page.getByRole('button', { name: from.header.setting }).click();
+  const setting = page.getByRole('dialog', { name: from.title.set });
+  const radio = (key: string) => setting.getByRole('radio', { name: text(from, key), exact: true });
+  await radio(`settings.languages.${to.lang}`).check();
+  await radio(`settings.fontSizes.${size}`).check();
+  await setting.getByRole('button', { name: from.common.saveChanges }).click();
+  const saved = page.getByRole('dialog', { name: to.table.title.sav2 });
+  await expect(saved.getByText(to.table.common.allChangesSaved)).toBeVisible();
+  return saved;
+}
+
+/** Opens the Setting dialog and finds the choice in it checked; answers the dialog. */
+async function expectChoice(
+  page: Page,
+  table: Messages,
+  lang: string,
+  size: 'small' | 'medium' | 'large',
+) {
+  await page.getByRole('button', { name: table.header.setting }).click();
+  const setting = page.getByRole('dialog', { name: table.title.set });
+  for (const key of [`settings.languages.${lang}`, `settings.fontSizes.${size}`])
+    await expect(setting.getByRole('radio', { name: text(table, key), exact: true })).toBeChecked();
+  return setting;
+}
+
+/**
+ * Every text the page shows or says, with where it stands: text nodes, the
+ * values of fields, and the names, alternatives, placeholders and titles of
+ * elements, in the top document and in every embedded one.
+ */
+async function textsOf(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  // A lazy frame that has not loaded yet has no document of ours to read.
+  for (const frame of page.frames().filter((shown) => shown.url().includes('#/'))) {
+    const texts = await frame.evaluate(() => {
+      const out: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        // Hidden text is neither drawn nor read out (the page's own no-start note).
+        if (parent?.closest('script, style, noscript, [hidden]')) continue;
+        if (node.textContent?.trim()) out.push(`text: ${node.textContent.trim()}`);
+      }
+      const ATTRIBUTES = ['aria-label', 'aria-roledescription', 'alt', 'placeholder', 'title'];
+      for (const element of Array.from(document.body.querySelectorAll('*'))) {
+        for (const name of ATTRIBUTES) {
+          const value = element.getAttribute(name);
+          if (value?.trim()) out.push(`${name}: ${value}`);
+        }
+        if (
+          (element instanceof HTMLInputElement && element.type === 'text') ||
+          element instanceof HTMLTextAreaElement
+        )
+          out.push(`value: ${element.value}`);
+      }
+      return out;
+    });
+    found.push(...texts);
+  }
+  return found;
+}
+
+async function latinOn(page: Page, where: string): Promise<string[]> {
+  return (await textsOf(page))
+    .filter((shown) => latinOutsideNames(shown.slice(shown.indexOf(': ') + 2)).length > 0)
+    .map((shown) => `${where}: ${shown}`);
+}
+
+/**
+ * Waits for a whole-screen open of `key` (or, signed out, for the login
+ * dialog that its guard puts in its place) and for its embedded frames to start.
+ */
+async function opened(page: Page, key: string, signedIn = true) {
+  await page.goto(`/#/${key}`);
+  const guarded = !signedIn && (MEMBER_KEYS as readonly string[]).includes(key);
+  await expect(guarded ? page.locator('#LG') : screen(page, key)).toBeVisible();
+  for (const frame of await page.locator('iframe:visible').all())
+    await frame.contentFrame().locator('[data-screen]').first().waitFor();
+}
+
+/** Each dialog, by the keys of the controls that open it over a screen. */
+const DIALOGS: { over: string; open: string[]; member?: true; guest?: true }[] = [
+  { over: 'index', open: ['header.setting'] },
+  { over: 'index', open: ['header.setting', 'common.saveChanges'] },
+  { over: 'index', open: ['footer.aboutUs'] },
+  { over: 'index', open: ['header.login'], guest: true },
+  { over: 'index', open: ['home.advancedSearch'] },
+  { over: 'index', open: ['home.qrMenu'] },
+  { over: 'menu', open: ['menu.submit'] },
+  { over: 'mem', open: ['memberHub.deleteAccount'], member: true },
+  { over: 'pf', open: ['common.saveChanges'], member: true },
+  { over: 'bhis1', open: ['bookingDetail.cancelBooking'], member: true },
+];
+
+test.describe('every screen and dialog in Chinese', () => {
+  for (const { lang, table } of CHINESE) {
+    for (const signedIn of [false, true]) {
+      const state = signedIn ? 'signed in' : 'signed out';
+
+      async function start(page: Page) {
+        if (signedIn) await openSignedIn(page, 'index');
+        else await openHome(page);
+        await choose(page, en, { lang, table });
+      }
+
+      test(`${lang}, ${state}: every screen key shows no Latin word but the listed names`, async ({
+        page,
+      }) => {
+        test.slow();
+        await start(page);
+        const offending: string[] = [];
+        for (const key of SCREEN_KEYS) {
+          await opened(page, key, signedIn);
+          expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+          offending.push(...(await latinOn(page, key)));
+        }
+        // The login dialog's refusal and the frame's failure report.
+        await opened(page, 'lg');
+        await page.getByRole('button', { name: table.common.submit }).click();
+        await expect(page.getByText(table.login.missing)).toBeVisible();
+        offending.push(...(await latinOn(page, 'lg refused')));
+        await page.goto('/#/nosuch');
+        await expect(page.getByText(table.loadFailure.message)).toBeVisible();
+        offending.push(...(await latinOn(page, 'failed load')));
+        expect(offending).toEqual([]);
+      });
+
+      test(`${lang}, ${state}: every dialog shows no Latin word but the listed names`, async ({
+        page,
+      }) => {
+        test.slow();
+        await start(page);
+        const offending: string[] = [];
+        for (const dialog of DIALOGS.filter((d) => (signedIn ? !d.guest : !d.member))) {
+          await opened(page, dialog.over);
+          // A fresh start, so that no dialog of the one before is left open.
+          await page.reload();
+          await expect(screen(page, dialog.over)).toBeVisible();
+          for (const key of dialog.open)
+            await page
+              .getByRole('button', { name: text(table, key), exact: true })
+              .last()
+              .click();
+          await expect(page.getByRole('dialog').last()).toBeVisible();
+          for (const frame of await page.getByRole('dialog').last().locator('iframe').all())
+            await frame.contentFrame().locator('[data-screen]').first().waitFor();
+          offending.push(...(await latinOn(page, `${dialog.over} + ${dialog.open.join(' + ')}`)));
+        }
+        expect(offending).toEqual([]);
+      });
+    }
+  }
+});
+
+test.describe('the Setting dialog', () => {
+  test('"Save Changes" applies the choice everywhere, embedded frames too, before "All saved"', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const frame = page.locator('iframe').first().contentFrame();
+    await expect(frame.getByRole('region', { name: en.home.carouselLabel })).toBeVisible();
+    const saved = await choose(page, en, CHINESE[0]);
+    // "All saved" is showing: everything beneath is in the new language already.
+    await expect(saved).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hant-HK');
+    await expect(screen(page, 'index').getByRole('heading', { level: 1 })).toHaveText(
+      zhHantHK.home.heading,
+    );
+    await expect(
+      page
+        .locator('iframe')
+        .first()
+        .contentFrame()
+        .getByRole('region', { name: zhHantHK.home.carouselLabel }),
+    ).toBeVisible();
+    await saved.getByRole('button', { name: zhHantHK.common.continue }).click();
+    await expect(screen(page, 'index')).toBeVisible();
+    await expect(page.getByRole('button', { name: zhHantHK.header.setting })).toBeVisible();
+  });
+
+  test('reopening shows the choice in effect; the close control applies nothing', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await (
+      await choose(page, en, CHINESE[1], 'large')
+    )
+      .getByRole('button', { name: zhHans.common.continue })
+      .click();
+    const setting = await expectChoice(page, zhHans, 'zh-Hans', 'large');
+    await setting.getByRole('radio', { name: zhHans.settings.languages.en, exact: true }).check();
+    await setting
+      .getByRole('radio', { name: zhHans.settings.fontSizes.small, exact: true })
+      .check();
+    await setting.getByRole('button', { name: zhHans.dialog.close }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-Hans');
+    expect(await page.evaluate(() => document.documentElement.dataset.textSize)).toBe('large');
+    await expectChoice(page, zhHans, 'zh-Hans', 'large');
+  });
+
+  test('a choice the store cannot keep is in use but not called saved', async ({ page }) => {
+    await page.addInitScript(() => {
+      const setItem: Storage['setItem'] = Reflect.get(Storage.prototype, 'setItem');
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('CapacitorStorage.'))
+          throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await openHome(page);
+    await page.getByRole('button', { name: 'Setting' }).click();
+    const setting = page.getByRole('dialog', { name: 'Setting' });
+    await setting.getByRole('radio', { name: 'Chinese (Traditional)' }).check();
+    await setting.getByRole('button', { name: 'Save Changes' }).click();
+    // Applied: the dialog itself now speaks the chosen language.
+    await expect(
+      page.getByRole('dialog', { name: zhHantHK.title.set }).getByRole('alert'),
+    ).toHaveText(zhHantHK.settings.notKept);
+    await expect(page.getByRole('dialog', { name: zhHantHK.title.sav2 })).toHaveCount(0);
+    await expect(page.getByText(zhHantHK.common.allChangesSaved)).toHaveCount(0);
+  });
+
+  test('the choice is kept: a restart of the app starts in it', async ({ page, context }) => {
+    await openHome(page);
+    await choose(page, en, CHINESE[0], 'large');
+    await page.close();
+    const restarted = await context.newPage();
+    await restarted.goto('/');
+    await expect(restarted.locator('#loadingbar')).toContainText(
+      zhHantHK.splash.loading(0).split('0')[0] ?? '',
+    );
+    await restarted.goto('/#/index');
+    await expect(screen(restarted, 'index')).toBeVisible();
+    expect(await restarted.evaluate(() => document.documentElement.lang)).toBe('zh-Hant-HK');
+    expect(await restarted.evaluate(() => document.documentElement.dataset.textSize)).toBe('large');
+    await expectChoice(restarted, zhHantHK, 'zh-Hant-HK', 'large');
+    await restarted.reload();
+    await expect(screen(restarted, 'index')).toBeVisible();
+    expect(await restarted.evaluate(() => document.documentElement.lang)).toBe('zh-Hant-HK');
+  });
+});
+
+test.describe('text size', () => {
+  /** The drawn sizes of a heading, a button, a field's label and a list line on a few screens. */
+  async function sizes(page: Page): Promise<number[]> {
+    const out: number[] = [];
+    for (const [key, selector] of [
+      ['index', 'h1'],
+      ['index', 'header button'],
+      ['qs', 'li span span'],
+      ['qs', 'input'],
+      ['menu', 'label'],
+    ] as const) {
+      await page.goto(`/#/${key}`);
+      await expect(screen(page, key)).toBeVisible();
+      out.push(
+        await screen(page, key)
+          .locator(selector)
+          .first()
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+      );
+    }
+    return out;
+  }
+
+  test('Small, Medium and Large scale all type, on top of the default size', async ({ page }) => {
+    await openHome(page);
+    const medium = await sizes(page);
+    for (const [size, scale] of [
+      ['large', 1.25],
+      ['small', 0.875],
+    ] as const) {
+      await page.goto('/#/index');
+      await choose(page, en, { lang: 'en', table: en }, size);
+      const scaled = await sizes(page);
+      scaled.forEach((drawn, index) => expect(drawn).toBeCloseTo((medium[index] ?? 0) * scale, 1));
+    }
+  });
+});
+
+test.describe('the first launch takes the browser languages', () => {
+  for (const [locale, lang] of [
+    ['zh-HK', 'zh-Hant-HK'],
+    ['zh-TW', 'zh-Hant-HK'],
+    ['zh-CN', 'zh-Hans'],
+    ['fr-FR', 'en'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`gives ${lang}`, async ({ page }) => {
+        const heading = { en, 'zh-Hant-HK': zhHantHK, 'zh-Hans': zhHans }[lang].home.heading;
+        await openHome(page);
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+        await expect(screen(page, 'index').getByRole('heading', { level: 1 })).toHaveText(heading);
+      });
+    });
+  }
+});
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
+  for (const { lang } of CHINESE) {
+    for (const key of SCREEN_KEYS) {
+      test(`${lang}: ${key}, signed in`, async ({ page }) => {
+        await page.addInitScript((chosen) => {
+          localStorage.setItem(
+            'CapacitorStorage.settings',
+            JSON.stringify({ language: chosen, textSize: 'medium' }),
+          );
+        }, lang);
+        await openSignedIn(page, key);
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+        await page.waitForTimeout(150);
+        const results = await new AxeBuilder({ page })
+          .withTags(WCAG)
+          .disableRules(['meta-viewport'])
+          .analyze();
+        expect(
+          results.violations.map(
+            (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+          ),
+        ).toEqual([]);
+      });
+    }
+  }
+});
