@@ -6,6 +6,9 @@ import { prefersReducedMotion, useTimers } from './timers';
 import { cx } from '../styles/cx';
 import styles from './Carousel.module.css';
 
+/** An unstyled class that scripts/bench.mjs finds the carousel by; no style sheet names it. */
+const CAROUSEL_HOOK = 'carousel';
+
 export interface CarouselSlide {
   caption: string;
   photo: RowPicture;
@@ -42,7 +45,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
 
   return (
     <section
-      class={styles.carousel}
+      class={cx(styles.carousel, CAROUSEL_HOOK)}
       aria-roledescription="carousel"
       aria-label={label}
       onPointerEnter={(event) => event.pointerType !== 'touch' && setHovered(true)}

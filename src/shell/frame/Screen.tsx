@@ -8,6 +8,9 @@ import { cx } from '../../styles/cx';
 import styles from './Screen.module.css';
 import titleBar from './TitleBar.module.css';
 
+/** An unstyled class that scripts/bench.mjs finds document roots by; no style sheet names it. */
+const DOCUMENT_HOOK = 'document';
+
 function viewOf(views: ScreenViews, sub: SubScreen): ComponentType {
   const view = views[sub.id];
   if (!view) throw new Error(`No view builds sub-screen ${sub.id}`);
@@ -87,7 +90,7 @@ export function DocumentScreen({
   const shown = entry.subs.find((sub) => sub.id === shownSub) ?? entry.subs[0];
   const page = shown.kind === 'page' ? shown : entry.subs.find((sub) => sub.kind === 'page');
   return (
-    <div class={styles.document} data-screen={screen} hidden={hidden}>
+    <div class={cx(styles.document, DOCUMENT_HOOK)} data-screen={screen} hidden={hidden}>
       {page ? <FramedPage entry={entry} sub={page} views={views} /> : <div class={styles.page} />}
       {entry.subs
         .filter((sub) => sub.kind === 'dialog')
@@ -145,7 +148,11 @@ export function InPlaceScreen({
   hidden: boolean;
 }) {
   return (
-    <div class={cx(styles.document, styles.inPlace)} data-screen={screen} hidden={hidden}>
+    <div
+      class={cx(styles.document, styles.inPlace, DOCUMENT_HOOK)}
+      data-screen={screen}
+      hidden={hidden}
+    >
       <FramedPage entry={entry} sub={entry.subs[0]} views={views} />
     </div>
   );
