@@ -22,6 +22,7 @@ export function ListRow({
   onTap,
   split,
   disabled = false,
+  number,
 }: {
   thumbnail?: RowPicture;
   title: string;
@@ -31,6 +32,8 @@ export function ListRow({
   onTap?: () => void;
   split?: { label: string; onTap?: () => void; disabled?: boolean };
   disabled?: boolean;
+  /** Its place in a numbered list, shown before the row. */
+  number?: number;
 }) {
   const body = (
     <>
@@ -60,6 +63,7 @@ export function ListRow({
       class={disabled ? cx(styles.listRow, styles.listRowDisabled) : styles.listRow}
       aria-disabled={disabled || undefined}
     >
+      {number !== undefined ? <span class={styles.rowNumber}>{number}.</span> : null}
       {onTap && !disabled ? (
         <button type="button" class={cx(styles.rowMain, styles.rowMainLink)} onClick={onTap}>
           {body}

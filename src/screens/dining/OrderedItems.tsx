@@ -1,6 +1,5 @@
 import { ORDERED_ITEMS } from '../../content/dining';
 import { ListRow } from '../../ui/ListRow';
-import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './OrderedItems.module.css';
 
@@ -8,10 +7,11 @@ import styles from './OrderedItems.module.css';
 export function OrderedItems() {
   return (
     <>
-      <ol class={cx(shared.insetList, shared.numberedList)}>
-        {ORDERED_ITEMS.rows.map((row) => (
+      <ol class={shared.insetList}>
+        {ORDERED_ITEMS.rows.map((row, index) => (
           <ListRow
             key={row.name}
+            number={index + 1}
             thumbnail={row.photo}
             title={row.name}
             sideNote={ORDERED_ITEMS.price}

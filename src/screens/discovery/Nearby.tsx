@@ -20,7 +20,12 @@ function Nearby() {
   return (
     <>
       <h1>Nearby Restaurant</h1>
-      <p class={styles.locationLine}>{line}</p>
+      <p class={styles.locationLine}>
+        {/* A long position may wrap after a comma, never inside a number. */}
+        {line
+          .split(',')
+          .flatMap((part, index) => (index === 0 ? [part] : [',', <wbr key={index} />, part]))}
+      </p>
       <p>Nearby Restaurant Includes:</p>
       <FilterList placeholder="Search more here...." label="Filter the nearby places">
         {NEARBY_PLACES.map((place) => (

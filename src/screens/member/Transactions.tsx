@@ -17,10 +17,11 @@ function Transactions() {
       <SelectList id="tx-period" options={PERIODS} initial="Last 3 month" />
       <label for="tx-size">Number of list: </label>
       <SelectList id="tx-size" options={LIST_SIZES} initial="All" />
-      <ol class={cx(shared.insetList, shared.numberedList)}>
+      <ol class={shared.insetList}>
         {TRANSACTIONS.map((row, index) => (
           <ListRow
             key={index}
+            number={index + 1}
             thumbnail={THUMBNAILS[row.restaurant]}
             title={row.restaurant}
             sideNote={row.sideNote}

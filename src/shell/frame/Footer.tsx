@@ -7,13 +7,14 @@ import styles from './Footer.module.css';
 export function Footer() {
   return (
     <footer class={styles.commonFooter}>
-      <img
-        class={styles.commonFooterBanner}
-        src={banner}
-        alt="Members dine for less: e-coupons and rewards in your e-wallet"
-        width={320}
-        height={80}
-      />
+      <div class={styles.commonFooterBanner}>
+        <img
+          src={banner}
+          alt="Members dine for less: e-coupons and rewards in your e-wallet"
+          width={320}
+          height={80}
+        />
+      </div>
       <div class={styles.commonFooterRight}>
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
           <Info aria-hidden="true" size={16} />
