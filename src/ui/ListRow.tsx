@@ -23,6 +23,7 @@ export function ListRow({
   onTap,
   split,
   disabled = false,
+  number,
 }: {
   thumbnail?: RowPicture;
   title: string;
@@ -32,6 +33,8 @@ export function ListRow({
   onTap?: () => void;
   split?: { label: string; onTap?: () => void; disabled?: boolean };
   disabled?: boolean;
+  /** Its place in a numbered list, shown before the row. */
+  number?: number;
 }) {
   const body = (
     <>
@@ -61,6 +64,7 @@ export function ListRow({
       class={disabled ? cx(styles.listRow, styles.listRowDisabled) : styles.listRow}
       aria-disabled={disabled || undefined}
     >
+      {number !== undefined ? <span class={styles.rowNumber}>{number}.</span> : null}
       {onTap && !disabled ? (
         <button type="button" class={cx(styles.rowMain, styles.rowMainLink)} onClick={onTap}>
           {body}

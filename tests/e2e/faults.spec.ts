@@ -149,7 +149,7 @@ test.describe('an embedded frame whose code fails', () => {
           .or(region.getByRole('region', { name: ready }))
           .first(),
       ).toBeVisible();
-      await expect(region.locator('.document[data-screen="index"], header')).toHaveCount(0);
+      await expect(region.locator('div[data-screen="index"], header')).toHaveCount(0);
       await expect(screen(page, 'index')).toBeVisible();
       expectOnly(problems, FAILED_RESOURCE);
     });
@@ -361,7 +361,7 @@ test.describe('framing', () => {
         'href',
         framed,
       );
-      await expect(frame.locator('.document[data-screen]')).toHaveCount(0);
+      await expect(frame.locator('div[data-screen]')).toHaveCount(0);
     } finally {
       site.close();
       await server.close();

@@ -24,10 +24,11 @@ function Menu() {
           </button>
         ))}
       </div>
-      <ol class={cx(shared.insetList, shared.numberedList, styles.menuList)}>
-        {MENU.map((dish) => (
+      <ol class={shared.insetList}>
+        {MENU.map((dish, index) => (
           <li key={dish.name} class={styles.dish}>
             <div class={styles.dishHead}>
+              <span class={styles.dishNumber}>{index + 1}.</span>
               <img
                 class={styles.dishThumb}
                 src={dish.photo.src}

@@ -1,6 +1,5 @@
 import { ORDERED_ITEMS } from '../../content/dining';
 import { ListRow } from '../../ui/ListRow';
-import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './OrderedItems.module.css';
 import { picture, t } from '../../i18n';
@@ -9,10 +8,11 @@ import { picture, t } from '../../i18n';
 export function OrderedItems() {
   return (
     <>
-      <ol class={cx(shared.insetList, shared.numberedList)}>
-        {ORDERED_ITEMS.rows.map((row) => (
+      <ol class={shared.insetList}>
+        {ORDERED_ITEMS.rows.map((row, index) => (
           <ListRow
             key={row.name}
+            number={index + 1}
             thumbnail={picture(row.photo)}
             title={t(row.name)}
             sideNote={t('order.price', ORDERED_ITEMS.price)}

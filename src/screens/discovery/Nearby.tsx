@@ -21,7 +21,12 @@ function Nearby() {
   return (
     <>
       <h1>{t('nearby.heading')}</h1>
-      <p class={styles.locationLine}>{locationLine(position)}</p>
+      <p class={styles.locationLine}>
+        {/* A long position may wrap after a comma, never inside a number. */}
+        {locationLine(position)
+          .split(',')
+          .flatMap((part, index) => (index === 0 ? [part] : [',', <wbr key={index} />, part]))}
+      </p>
       <p>{t('nearby.includes')}</p>
       <FilterList placeholder={t('nearby.filterPlaceholder')} label={t('nearby.filterLabel')}>
         {NEARBY_PLACES.map((place) => (

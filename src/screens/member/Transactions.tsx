@@ -32,10 +32,11 @@ function Transactions() {
         options={LIST_SIZES.map((size) => (size === CURRENT_LIST_SIZE ? t(size) : size))}
         initial={LIST_SIZES.indexOf(CURRENT_LIST_SIZE)}
       />
-      <ol class={cx(shared.insetList, shared.numberedList)}>
+      <ol class={shared.insetList}>
         {TRANSACTIONS.map((row, index) => (
           <ListRow
             key={index}
+            number={index + 1}
             thumbnail={picture(THUMBNAILS[row.restaurant])}
             title={t(row.restaurant)}
             sideNote={t(row.sideNote)}

@@ -17,13 +17,14 @@ const BANNERS: Readonly<Record<Language, string>> = {
 export function Footer() {
   return (
     <footer class={styles.commonFooter}>
-      <img
-        class={styles.commonFooterBanner}
-        src={BANNERS[settings.value.language]}
-        alt={t('footer.bannerAlt')}
-        width={320}
-        height={80}
-      />
+      <div class={styles.commonFooterBanner}>
+        <img
+          src={BANNERS[settings.value.language]}
+          alt={t('footer.bannerAlt')}
+          width={320}
+          height={80}
+        />
+      </div>
       <div class={styles.commonFooterRight}>
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
           <Info aria-hidden="true" size={16} />

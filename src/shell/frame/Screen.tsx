@@ -54,7 +54,7 @@ export function FramedPage({
       id={sub.id}
       class={cx(styles.page, styles.pageTitle, frame.footer && styles.pageTitleFooter)}
     >
-      <header class={titleBar.titleBar}>
+      <header class={cx(titleBar.titleBar, titleBar.titleBarEdge)}>
         <h1>{t(frame.title)}</h1>
       </header>
       <main class={styles.content}>

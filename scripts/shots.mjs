@@ -1,0 +1,136 @@
+// Screenshots of every screen: builds the app, serves dist/, and writes each
+// screen at phone size (and a few at tablet and desktop size, and at larger
+// text) into shots/, which is not committed. The README's pictures in
+// docs/shots/ are remade from the same run, as small PNG files.
+//
+//   npm run shots                 every screen, and the README pictures
+//   npm run shots -- qs itacho    only these screen keys (README pictures untouched)
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from './find-chromium.mjs';
+import { serveDist } from './serve-dist.mjs';
+
+const OUT = fileURLToPath(new URL('../shots/', import.meta.url));
+const README = fileURLToPath(new URL('../docs/shots/', import.meta.url));
+
+const KEYS = [
+  'index',
+  'motr',
+  'qs',
+  'ads',
+  'nearbyr',
+  'itacho',
+  'qrcode_main',
+  'menu',
+  'confirm',
+  'bill',
+  'bill2',
+  'os',
+  'of',
+  'bt',
+  'bhis',
+  'bhis1',
+  'cmt',
+  'cmh',
+  'cmh1',
+  'lg',
+  'mem',
+  'pf',
+  'wallet',
+  'de',
+  'sav',
+  'tx',
+  'discount',
+  'set',
+  'sav2',
+  'aboutus',
+];
+const PHONE = { width: 390, height: 844 };
+const WIDER = [
+  { name: 'tablet', size: { width: 768, height: 1024 }, keys: ['index', 'itacho', 'tx'] },
+  { name: 'desktop', size: { width: 1280, height: 800 }, keys: ['index', 'qs', 'menu'] },
+  { name: 'landscape', size: { width: 844, height: 390 }, keys: ['index', 'qs'] },
+];
+const LARGER = [
+  { percent: 200, keys: ['index', 'qs', 'itacho', 'de', 'set', 'lg'] },
+  { percent: 150, keys: ['qs', 'sav2'] },
+];
+/** The README's pictures: file name, screen, window, text size. */
+const FEATURED = [
+  { file: 'home.png', key: 'index', size: PHONE, percent: 100 },
+  { file: 'quick-search.png', key: 'qs', size: PHONE, percent: 100 },
+  { file: 'restaurant-large-text.png', key: 'itacho', size: PHONE, percent: 200 },
+  { file: 'delete-account.png', key: 'de', size: PHONE, percent: 100 },
+  { file: 'desktop-menu.png', key: 'menu', size: { width: 1280, height: 800 }, percent: 100 },
+];
+
+const only = process.argv.slice(2);
+const executablePath = findChromium();
+const args = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+if (process.getuid?.() === 0) args.push('--no-sandbox');
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+const server = await serveDist();
+const browser = await chromium.launch({ ...(executablePath ? { executablePath } : {}), args });
+
+/** Opens `key` signed in, at rest, at the window size and default text size given. */
+async function shoot(key, size, percent, path, scale = 1) {
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor: scale,
+    reducedMotion: 'reduce',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 22.30486, longitude: 114.18151 },
+  });
+  await context.addInitScript(() => {
+    sessionStorage.setItem('logined', '1');
+    sessionStorage.setItem(
+      'currentdate',
+      'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
+    );
+  });
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Page.setFontSizes', {
+    fontSizes: {
+      standard: Math.round((16 * percent) / 100),
+      fixed: Math.round((13 * percent) / 100),
+    },
+  });
+  await page.goto(`${server.url}#/${key}`);
+  await page.locator(`[data-screen="${key}"]`).first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path });
+  await context.close();
+}
+
+try {
+  if (only.length === 0) rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+  const keys = only.length > 0 ? only : KEYS;
+  for (const key of keys) await shoot(key, PHONE, 100, `${OUT}phone-${key}.png`);
+  for (const { name, size, keys: some } of WIDER)
+    for (const key of some.filter((k) => keys.includes(k)))
+      await shoot(key, size, 100, `${OUT}${name}-${key}.png`);
+  for (const { percent, keys: some } of LARGER)
+    for (const key of some.filter((k) => keys.includes(k)))
+      await shoot(key, PHONE, percent, `${OUT}phone-text${percent}-${key}.png`);
+  if (only.length === 0) {
+    mkdirSync(README, { recursive: true });
+    // Half the pixels of a phone screen keeps each committed picture small.
+    for (const { file, key, size, percent } of FEATURED)
+      await shoot(key, size, percent, `${README}${file}`, 0.5);
+  }
+  console.log(`screenshots in ${OUT}${only.length === 0 ? ` and ${README}` : ''}`);
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { layoutProblems, setTextSize, type LayoutProblem } from './layout-checks';
+import { MEMBER_KEYS, expect, test } from './support';
+import { SPLASH, VIEWS, type View } from './views';
+
+/**
+ * The table the sweep runs: each dimension's values, and how a case puts the
+ * page into that value before any view opens. A new dimension (a language, an
+ * app-wide text size) is one more entry; every case takes one value of each.
+ */
+export interface Dimension<T = unknown> {
+  name: string;
+  values: readonly T[];
+  label: (value: T) => string;
+  apply: (page: Page, value: T) => Promise<void>;
+}
+
+const dimension = <T>(entry: Dimension<T>) => entry as Dimension;
+
+export const WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 390, height: 844 },
+  { width: 568, height: 320 },
+  { width: 844, height: 390 },
+  { width: 768, height: 1024 },
+  { width: 1024, height: 768 },
+  { width: 1280, height: 800 },
+  { width: 1366, height: 768 },
+  { width: 1920, height: 1080 },
+] as const;
+
+export const DIMENSIONS: Dimension[] = [
+  dimension({
+    name: 'window',
+    values: WINDOWS,
+    label: ({ width, height }) => `${width}x${height}`,
+    apply: (page, size) => page.setViewportSize(size),
+  }),
+  dimension({
+    name: 'text size',
+    values: [100, 150, 200],
+    label: (percent) => `text ${percent}%`,
+    apply: setTextSize,
+  }),
+  dimension({
+    name: 'session',
+    values: ['signed in', 'signed out'] as const,
+    label: (session) => session,
+    apply: async (page, session) => {
+      await page.addInitScript((signedIn) => {
+        if (
+          signedIn &&
+          location.protocol !== 'about:' &&
+          sessionStorage.getItem('logined') === null
+        ) {
+          sessionStorage.setItem('logined', '1');
+          sessionStorage.setItem(
+            'currentdate',
+            'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
+          );
+        }
+      }, session === 'signed in');
+    },
+  }),
+];
+
+export interface LayoutCase {
+  label: string;
+  values: Record<string, unknown>;
+  setup: (page: Page) => Promise<void>;
+}
+
+/** Every combination of one value per dimension. */
+export function layoutCases(dimensions: readonly Dimension[] = DIMENSIONS): LayoutCase[] {
+  let cases: LayoutCase[] = [{ label: '', values: {}, setup: () => Promise.resolve() }];
+  for (const { name, values, label, apply } of dimensions) {
+    cases = cases.flatMap((base) =>
+      values.map((value) => ({
+        label: base.label ? `${base.label}, ${label(value)}` : label(value),
+        values: { ...base.values, [name]: value },
+        setup: async (page: Page) => {
+          await base.setup(page);
+          await apply(page, value);
+        },
+      })),
+    );
+  }
+  return cases;
+}
+
+const GUARDED: ReadonlySet<string> = new Set(MEMBER_KEYS);
+
+let opens = 0;
+
+/** Opens the view as a fresh whole-screen open and waits until it is drawn and still. */
+async function show(page: Page, view: View, signedIn: boolean) {
+  // A new query each time makes it a new page load, so nothing of the last view stays.
+  opens += 1;
+  await page.goto(view.key === SPLASH ? `/?open=${opens}` : `/?open=${opens}#/${view.key}`);
+  const key = !signedIn && GUARDED.has(view.key) ? 'lg' : view.key;
+  await expect(page.locator(`[data-screen="${key}"]`).first()).toBeVisible();
+  if (view.open) await view.open(page);
+  for (const frame of page.mainFrame().childFrames()) {
+    if (await (await frame.frameElement()).isVisible())
+      await frame.locator('[data-screen]').first().waitFor({ state: 'attached' });
+  }
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const drawn = [...document.images].filter(
+      (image) => image.loading !== 'lazy' && !image.complete,
+    );
+    await Promise.all(drawn.map((image) => image.decode().catch(() => undefined)));
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+for (const layoutCase of layoutCases()) {
+  test(`every view reads and taps at ${layoutCase.label}`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const signedIn = layoutCase.values.session === 'signed in';
+    // Motion settled from the start: banners and dialogs at rest, the carousel still.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 22.30486, longitude: 114.18151 });
+    await layoutCase.setup(page);
+    const found: string[] = [];
+    for (const view of VIEWS) {
+      if (view.only && view.only !== layoutCase.values.session) continue;
+      if (view.open && !signedIn && GUARDED.has(view.key)) continue;
+      await show(page, view, signedIn);
+      const problems: LayoutProblem[] = await layoutProblems(page);
+      found.push(...problems.map(({ fault, where }) => `${view.name}: ${fault}: ${where}`));
+    }
+    expect(found).toEqual([]);
+  });
+}
