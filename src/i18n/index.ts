@@ -122,10 +122,24 @@ export function applyToDocument(doc: Document, next: Settings): void {
     root.style.removeProperty('font-size');
     root.style.removeProperty('--text-scale');
   } else {
-    root.style.fontSize = `${scale * 100}%`;
+    root.style.fontSize = scaledRootSize(scale);
     root.style.setProperty('--text-scale', String(scale));
   }
 }
+
+/**
+ * The root type size for an app text size, on top of the diner's default.
+ * Larger type grows up to twice the common 16 px default, which every screen
+ * is laid out for from the narrowest phone up, but never below the diner's own
+ * default: at a doubled default, Large adds nothing, where it would only cut
+ * words and push controls off a narrow phone.
+ */
+export function scaledRootSize(scale: number): string {
+  const percent = `${scale * 100}%`;
+  return scale > 1 ? `max(100%, min(${percent}, ${MAX_ROOT_PX}px))` : percent;
+}
+
+const MAX_ROOT_PX = 32;
 
 let applying = 0;
 

@@ -50,7 +50,7 @@ describe('the accessor', () => {
     expect(screen.getByRole('button').textContent).toBe('主頁');
     expect(t('splash.loading', 42)).toBe('載入中（42%）……');
     expect(root().lang).toBe('zh-Hant-HK');
-    expect(root().style.fontSize).toBe('125%');
+    expect(root().dataset.textSize).toBe('large');
     expect(root().style.getPropertyValue('--text-scale')).toBe('1.25');
 
     await applySettings({ language: 'zh-Hans', textSize: 'small' });

@@ -5,6 +5,8 @@ import { latinOutsideNames } from '../../src/i18n/latin';
 import zhHans from '../../src/i18n/zh-Hans';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
 import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, SCREEN_KEYS, test } from './support';
+import { setTextSize } from './layout-checks';
+import { textOf as text } from './views';
 
 const CHINESE = [
   { lang: 'zh-Hant-HK', table: zhHantHK },
@@ -12,12 +14,6 @@ const CHINESE = [
 ] as const;
 
 /** A plain text of a table by its dotted key. */
-function text(table: Messages, key: string): string {
-  let node: unknown = table;
-  for (const part of key.split('.')) node = (node as Record<string, unknown>)[part];
-  if (typeof node !== 'string') throw new Error(`${key} is not a plain text`);
-  return node;
-}
 
 /** Chooses a language (and a text size) through the Setting dialog, as a diner does. */
 async function choose(
@@ -304,6 +300,35 @@ test.describe('text size', () => {
       const scaled = await sizes(page);
       scaled.forEach((drawn, index) => expect(drawn).toBeCloseTo((medium[index] ?? 0) * scale, 1));
     }
+  });
+
+  test('Large grows the type up to twice the common default, never below the default', async ({
+    page,
+  }) => {
+    // [the browser's default text size in %, the kept size, the root type in px]
+    const cases = [
+      [100, 'large', 20],
+      [150, 'large', 30],
+      [200, 'large', 32],
+      [250, 'large', 40],
+      [200, 'small', 28],
+    ] as const;
+    const drawn: number[] = [];
+    for (const [percent, textSize] of cases) {
+      await setTextSize(page, percent);
+      await page.addInitScript(
+        (kept) => {
+          localStorage.setItem('CapacitorStorage.settings', kept);
+        },
+        JSON.stringify({ language: 'en', textSize }),
+      );
+      await page.goto(`/?size=${percent}-${textSize}#/index`);
+      await expect(screen(page, 'index')).toBeVisible();
+      drawn.push(
+        await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize)),
+      );
+    }
+    expect(drawn).toEqual(cases.map(([, , px]) => px));
   });
 });
 

@@ -64,6 +64,35 @@ export const DIMENSIONS: Dimension[] = [
   }),
 ];
 
+/**
+ * The app's own settings, kept as a diner's earlier choice: every language at
+ * every app text size. English at Medium is the main table's; the rest run on
+ * the tightest phone, a phone and a desktop window, at the browser's default
+ * and doubled text, where any of them would first break.
+ */
+const KEPT_SETTINGS = ['en', 'zh-Hant-HK', 'zh-Hans']
+  .flatMap((language) =>
+    (['small', 'medium', 'large'] as const).map((textSize) => ({ language, textSize })),
+  )
+  .filter(({ language, textSize }) => language !== 'en' || textSize !== 'medium');
+
+export const SETTINGS_DIMENSIONS: Dimension[] = [
+  { ...(DIMENSIONS[0] as Dimension), values: [WINDOWS[0], WINDOWS[1], WINDOWS[6]] },
+  { ...(DIMENSIONS[1] as Dimension), values: [100, 200] },
+  // Signed in draws the widest header and every member screen; the main table has both.
+  { ...(DIMENSIONS[2] as Dimension), values: ['signed in'] },
+  dimension({
+    name: 'settings',
+    values: KEPT_SETTINGS,
+    label: ({ language, textSize }) => `${language} ${textSize}`,
+    apply: async (page, kept) => {
+      await page.addInitScript((stored) => {
+        localStorage.setItem('CapacitorStorage.settings', stored);
+      }, JSON.stringify(kept));
+    },
+  }),
+];
+
 export interface LayoutCase {
   label: string;
   values: Record<string, unknown>;
@@ -114,7 +143,7 @@ async function show(page: Page, view: View, signedIn: boolean) {
   });
 }
 
-for (const layoutCase of layoutCases()) {
+for (const layoutCase of [...layoutCases(), ...layoutCases(SETTINGS_DIMENSIONS)]) {
   test(`every view reads and taps at ${layoutCase.label}`, async ({ page }) => {
     test.setTimeout(120_000);
     const signedIn = layoutCase.values.session === 'signed in';

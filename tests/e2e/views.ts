@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import en, { type Messages } from '../../src/i18n/en';
+import zhHans from '../../src/i18n/zh-Hans';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
 import { SCREEN_KEYS, expect } from './support';
 
 /** One thing a diner looks at: a screen opened whole, or a dialog opened from one. */
@@ -12,8 +15,26 @@ export interface View {
   only?: 'signed in' | 'signed out';
 }
 
-const tap = (name: string) => async (page: Page) => {
-  await page.getByRole('button', { name, exact: true }).click();
+const TABLES: Readonly<Record<string, Messages>> = {
+  en,
+  'zh-Hant-HK': zhHantHK,
+  'zh-Hans': zhHans,
+};
+
+/** The text under a dotted key in a table. */
+export function textOf(table: Messages, key: string): string {
+  const found = key
+    .split('.')
+    .reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], table);
+  if (typeof found !== 'string') throw new Error(`no text under ${key}`);
+  return found;
+}
+
+/** Taps the control named by the text under `key` in the language the page shows. */
+const tap = (key: string) => async (page: Page) => {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  const table = TABLES[lang] ?? en;
+  await page.getByRole('button', { name: textOf(table, key), exact: true }).click();
   await expect(page.locator('dialog[open]')).toBeVisible();
 };
 
@@ -23,14 +44,19 @@ export const SPLASH = 'www/index';
 export const VIEWS: readonly View[] = [
   { name: 'splash', key: SPLASH },
   ...SCREEN_KEYS.map((key) => ({ name: key, key })),
-  { name: 'Setting dialog', key: 'index', open: tap('Setting') },
-  { name: 'About us dialog', key: 'index', open: tap('About us') },
-  { name: 'Login dialog', key: 'index', open: tap('Login'), only: 'signed out' },
-  { name: 'Advanced Search dialog', key: 'index', open: tap('Advanced Search') },
-  { name: 'QRCODE dialog', key: 'index', open: tap('QR-Menu') },
-  { name: 'confirm dialog', key: 'menu', open: tap('SUBMIT') },
-  { name: 'de dialog', key: 'mem', open: tap('Delete Account'), only: 'signed in' },
-  { name: 'sav dialog', key: 'pf', open: tap('Save Changes'), only: 'signed in' },
-  { name: 'sav2 dialog', key: 'set', open: tap('Save Changes') },
-  { name: 'CANCEL dialog', key: 'bhis1', open: tap('Cancel Booking'), only: 'signed in' },
+  { name: 'Setting dialog', key: 'index', open: tap('header.setting') },
+  { name: 'About us dialog', key: 'index', open: tap('footer.aboutUs') },
+  { name: 'Login dialog', key: 'index', open: tap('header.login'), only: 'signed out' },
+  { name: 'Advanced Search dialog', key: 'index', open: tap('home.advancedSearch') },
+  { name: 'QRCODE dialog', key: 'index', open: tap('home.qrMenu') },
+  { name: 'confirm dialog', key: 'menu', open: tap('menu.submit') },
+  { name: 'de dialog', key: 'mem', open: tap('memberHub.deleteAccount'), only: 'signed in' },
+  { name: 'sav dialog', key: 'pf', open: tap('common.saveChanges'), only: 'signed in' },
+  { name: 'sav2 dialog', key: 'set', open: tap('common.saveChanges') },
+  {
+    name: 'CANCEL dialog',
+    key: 'bhis1',
+    open: tap('bookingDetail.cancelBooking'),
+    only: 'signed in',
+  },
 ];
