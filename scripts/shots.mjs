@@ -57,9 +57,19 @@ const LARGER = [
   { percent: 200, keys: ['index', 'qs', 'itacho', 'de', 'set', 'lg'] },
   { percent: 150, keys: ['qs', 'sav2'] },
 ];
-/** The README's pictures: file name, screen, window, text size. */
+/** The Chinese screens: every screen at phone size, and a few at the app's Large text. */
+const LANGUAGES = ['zh-Hant-HK', 'zh-Hans'];
+const LARGE_APP_TEXT = ['index', 'qs', 'itacho', 'menu', 'set'];
+/** The README's pictures: file name, screen, window, text size, kept settings. */
 const FEATURED = [
   { file: 'home.png', key: 'index', size: PHONE, percent: 100 },
+  {
+    file: 'restaurant-zh-Hant-HK.png',
+    key: 'itacho',
+    size: PHONE,
+    percent: 100,
+    settings: { language: 'zh-Hant-HK', textSize: 'medium' },
+  },
   { file: 'quick-search.png', key: 'qs', size: PHONE, percent: 100 },
   { file: 'restaurant-large-text.png', key: 'itacho', size: PHONE, percent: 200 },
   { file: 'delete-account.png', key: 'de', size: PHONE, percent: 100 },
@@ -80,8 +90,12 @@ execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' 
 const server = await serveDist();
 const browser = await chromium.launch({ ...(executablePath ? { executablePath } : {}), args });
 
-/** Opens `key` signed in, at rest, at the window size and default text size given. */
-async function shoot(key, size, percent, path, scale = 1) {
+/**
+ * Opens `key` signed in, at rest, at the window size and default text size
+ * given, with the app's settings kept as a diner chose them (English, Medium
+ * when none are given).
+ */
+async function shoot(key, size, percent, path, scale = 1, settings = undefined) {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: scale,
@@ -96,6 +110,10 @@ async function shoot(key, size, percent, path, scale = 1) {
       'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
     );
   });
+  if (settings)
+    await context.addInitScript((kept) => {
+      localStorage.setItem('CapacitorStorage.settings', kept);
+    }, JSON.stringify(settings));
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Page.setFontSizes', {
@@ -123,11 +141,23 @@ try {
   for (const { percent, keys: some } of LARGER)
     for (const key of some.filter((k) => keys.includes(k)))
       await shoot(key, PHONE, percent, `${OUT}phone-text${percent}-${key}.png`);
+  for (const language of LANGUAGES) {
+    for (const key of keys)
+      await shoot(key, PHONE, 100, `${OUT}phone-${language}-${key}.png`, 1, {
+        language,
+        textSize: 'medium',
+      });
+    for (const key of LARGE_APP_TEXT.filter((k) => keys.includes(k)))
+      await shoot(key, PHONE, 100, `${OUT}phone-${language}-large-${key}.png`, 1, {
+        language,
+        textSize: 'large',
+      });
+  }
   if (only.length === 0) {
     mkdirSync(README, { recursive: true });
     // Half the pixels of a phone screen keeps each committed picture small.
-    for (const { file, key, size, percent } of FEATURED)
-      await shoot(key, size, percent, `${README}${file}`, 0.5);
+    for (const { file, key, size, percent, settings } of FEATURED)
+      await shoot(key, size, percent, `${README}${file}`, 0.5, settings);
   }
   console.log(`screenshots in ${OUT}${only.length === 0 ? ` and ${README}` : ''}`);
 } finally {
