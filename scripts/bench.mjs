@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import QRCode from 'qrcode';
 import { findChromium } from './find-chromium.mjs';
+import { SCREEN_KEYS } from './screen-keys.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -23,11 +24,7 @@ const TASK_ROUNDS = Number(process.env.BENCH_TASK_ROUNDS ?? 3);
 const DIST = fileURLToPath(new URL('../dist-bench/', import.meta.url));
 
 /** Every screen key, in an order where no key follows itself. */
-const KEYS = [
-  'index', 'qs', 'ads', 'nearbyr', 'itacho', 'motr', 'qrcode_main', 'menu', 'confirm', 'bill', 'bill2', 'os', 'of',
-  'bt', 'bhis', 'bhis1', 'cmt', 'cmh', 'cmh1', 'lg', 'mem', 'pf', 'wallet', 'de', 'sav', 'tx', 'discount', 'set',
-  'sav2', 'aboutus',
-];
+const KEYS = SCREEN_KEYS;
 
 const median = (values) => quantile(values, 0.5);
 function quantile(values, q) {

@@ -6,6 +6,7 @@
 //   npm run shots                 every screen, and the README pictures
 //   npm run shots -- qs itacho    only these screen keys (README pictures untouched)
 import { execFileSync } from 'node:child_process';
+import { SCREEN_KEYS } from './screen-keys.mjs';
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -15,38 +16,7 @@ import { serveDist } from './serve-dist.mjs';
 const OUT = fileURLToPath(new URL('../shots/', import.meta.url));
 const README = fileURLToPath(new URL('../docs/shots/', import.meta.url));
 
-const KEYS = [
-  'index',
-  'motr',
-  'qs',
-  'ads',
-  'nearbyr',
-  'itacho',
-  'qrcode_main',
-  'menu',
-  'confirm',
-  'bill',
-  'bill2',
-  'os',
-  'of',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'lg',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-  'set',
-  'sav2',
-  'aboutus',
-];
+const KEYS = SCREEN_KEYS;
 const PHONE = { width: 390, height: 844 };
 const WIDER = [
   { name: 'tablet', size: { width: 768, height: 1024 }, keys: ['index', 'itacho', 'tx'] },

@@ -111,38 +111,7 @@ export async function openSignedIn(
 }
 
 /** Every screen key of the app. */
-export const SCREEN_KEYS = [
-  'index',
-  'motr',
-  'qs',
-  'ads',
-  'nearbyr',
-  'itacho',
-  'qrcode_main',
-  'menu',
-  'confirm',
-  'bill',
-  'bill2',
-  'os',
-  'of',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'lg',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-  'set',
-  'sav2',
-  'aboutus',
-] as const;
+export { SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
 
 /** The guarded ones: signed out, each gives way to the login dialog. */
 export const MEMBER_KEYS = [
