@@ -4,7 +4,16 @@ import en, { type Messages } from '../../src/i18n/en';
 import { latinOutsideNames } from '../../src/i18n/latin';
 import zhHans from '../../src/i18n/zh-Hans';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
-import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, SCREEN_KEYS, test } from './support';
+import {
+  expect,
+  keepSettings,
+  MEMBER_KEYS,
+  openHome,
+  openSignedIn,
+  screen,
+  SCREEN_KEYS,
+  test,
+} from './support';
 import { setTextSize } from './layout-checks';
 import { textOf as text } from './views';
 
@@ -316,12 +325,7 @@ test.describe('text size', () => {
     const drawn: number[] = [];
     for (const [percent, textSize] of cases) {
       await setTextSize(page, percent);
-      await page.addInitScript(
-        (kept) => {
-          localStorage.setItem('CapacitorStorage.settings', kept);
-        },
-        JSON.stringify({ language: 'en', textSize }),
-      );
+      await keepSettings(page, { language: 'en', textSize });
       await page.goto(`/?size=${percent}-${textSize}#/index`);
       await expect(screen(page, 'index')).toBeVisible();
       drawn.push(
@@ -357,12 +361,7 @@ test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
   for (const { lang } of CHINESE) {
     for (const key of SCREEN_KEYS) {
       test(`${lang}: ${key}, signed in`, async ({ page }) => {
-        await page.addInitScript((chosen) => {
-          localStorage.setItem(
-            'CapacitorStorage.settings',
-            JSON.stringify({ language: chosen, textSize: 'medium' }),
-          );
-        }, lang);
+        await keepSettings(page, { language: lang, textSize: 'medium' });
         await openSignedIn(page, key);
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await page.waitForTimeout(150);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { layoutProblems, setTextSize, type LayoutProblem } from './layout-checks';
-import { MEMBER_KEYS, expect, test } from './support';
+import { MEMBER_KEYS, expect, keepSettings, test } from './support';
 import { SPLASH, VIEWS, type View } from './views';
 
 /**
@@ -85,11 +85,7 @@ export const SETTINGS_DIMENSIONS: Dimension[] = [
     name: 'settings',
     values: KEPT_SETTINGS,
     label: ({ language, textSize }) => `${language} ${textSize}`,
-    apply: async (page, kept) => {
-      await page.addInitScript((stored) => {
-        localStorage.setItem('CapacitorStorage.settings', stored);
-      }, JSON.stringify(kept));
-    },
+    apply: keepSettings,
   }),
 ];
 

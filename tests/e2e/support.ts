@@ -144,3 +144,16 @@ export async function choosePicture(page: Page, control: Locator, picture: strin
   await control.click();
   await (await chooser).setFiles(picture ? [fixture(picture)] : []);
 }
+
+/**
+ * Keeps a language and text size as a diner's earlier choice, under the key
+ * the preferences store's browser fallback uses, before the next page loads.
+ */
+export async function keepSettings(
+  page: Page,
+  settings: { language: string; textSize: 'small' | 'medium' | 'large' },
+) {
+  await page.addInitScript((kept) => {
+    localStorage.setItem('CapacitorStorage.settings', kept);
+  }, JSON.stringify(settings));
+}
