@@ -38,9 +38,15 @@ const ms = (value) => `${value.toFixed(2)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function table(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => String(row[column]).length)));
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
   const line = (row) => `| ${row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`;
-  return [line(rows[0]), `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`, ...rows.slice(1).map(line)].join('\n');
+  return [
+    line(rows[0]),
+    `| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`,
+    ...rows.slice(1).map(line),
+  ].join('\n');
 }
 
 async function newPage(browser, signedIn) {
@@ -54,7 +60,10 @@ async function newPage(browser, signedIn) {
   if (signedIn) {
     await context.addInitScript(() => {
       sessionStorage.setItem('logined', '1');
-      sessionStorage.setItem('currentdate', 'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)');
+      sessionStorage.setItem(
+        'currentdate',
+        'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
+      );
     });
   }
   return { context, page: await context.newPage() };
@@ -99,7 +108,9 @@ async function screenOpens(browser, url) {
   for (let round = 0; round <= ROUNDS; round += 1) {
     for (const key of KEYS) {
       const sample = await page.evaluate(openAndFloor, key);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
       if (round > 0) samples.get(key).push(sample);
     }
   }
@@ -121,7 +132,10 @@ async function memory(browser, url) {
   const cdp = await context.newCDPSession(page);
   await page.goto(`${url}#/index`);
   await page.locator('div[data-screen="index"]').waitFor();
-  const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+  const settle = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))),
+    );
   let opens = 0;
   const at = {};
   while (opens < MEMORY_OPENS) {
@@ -146,7 +160,10 @@ const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
 async function bytes(browser, url, language = 'en') {
   const { context, page } = await newPage(browser, false);
   await context.addInitScript((chosen) => {
-    localStorage.setItem('CapacitorStorage.settings', JSON.stringify({ language: chosen, textSize: 'medium' }));
+    localStorage.setItem(
+      'CapacitorStorage.settings',
+      JSON.stringify({ language: chosen, textSize: 'medium' }),
+    );
   }, language);
   const loaded = new Set();
   page.on('response', (response) => {
@@ -185,7 +202,9 @@ function longestTask(trace) {
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const onMain = (e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
-  const harness = events.filter((e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url);
+  const harness = events.filter(
+    (e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url,
+  );
   let longest = 0;
   for (const e of events) {
     if (!onMain(e) || e.name !== 'RunTask') continue;
@@ -199,7 +218,9 @@ function longestTask(trace) {
 }
 
 async function traced(browser, page, run) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   await run();
   return longestTask(await browser.stopTracing());
 }
@@ -238,7 +259,8 @@ async function makeQrPhoto(browser, dir) {
     const blob = await new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
     const bytes = new Uint8Array(await blob.arrayBuffer());
     let text = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
     return btoa(text);
   }, code);
   await page.close();
@@ -278,7 +300,9 @@ async function mainThread(browser, url, rate, photo) {
       await until(`document.querySelector('div[data-screen="index"]') !== null`);
     });
     results.home = await traced(browser, page, async () => {
-      await until(`document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('section[aria-roledescription]') != null`);
+      await until(
+        `document.querySelector('iframe[title^="Month"]')?.contentDocument?.querySelector('section[aria-roledescription]') != null`,
+      );
       await page.waitForTimeout(6500);
     });
     await context.close();
@@ -297,7 +321,9 @@ async function mainThread(browser, url, rate, photo) {
       for (const key of ['index', 'qs', 'itacho', 'menu', 'pf', 'tx']) {
         await page.evaluate((k) => window.__benchOpen(k), key);
         await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+        );
       }
     });
     await context.close();
@@ -310,7 +336,10 @@ async function mainThread(browser, url, rate, photo) {
     results.order = await traced(browser, page, async () => {
       const click = async (name) => page.getByRole('button', { name, exact: true }).first().click();
       await click('Quick Search');
-      await page.getByRole('button', { name: /^Itacho/ }).first().click();
+      await page
+        .getByRole('button', { name: /^Itacho/ })
+        .first()
+        .click();
       await click('View Menu / Food Ordering');
       await page.getByRole('slider', { name: 'Quantity: Salmon Sushi' }).fill('5');
       await click('SUBMIT');
@@ -333,7 +362,10 @@ async function mainThread(browser, url, rate, photo) {
       const chooser = page.waitForEvent('filechooser');
       await scanner.getByRole('button', { name: 'Scan QR Code' }).click();
       await (await chooser).setFiles(photo);
-      await scanner.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' }).waitFor({ timeout: 30_000 });
+      await scanner
+        .locator('#button[data-read="code"]')
+        .getByRole('link', { name: 'itacho' })
+        .waitFor({ timeout: 30_000 });
     });
     await context.close();
   }
@@ -341,10 +373,19 @@ async function mainThread(browser, url, rate, photo) {
 }
 
 async function main() {
-  if (!process.env.BENCH_NO_BUILD) execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench'], { stdio: 'ignore' });
+  if (!process.env.BENCH_NO_BUILD)
+    execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench'], {
+      stdio: 'ignore',
+    });
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
-  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
   const server = await serveDist(DIST);
@@ -359,12 +400,21 @@ async function main() {
         key,
         ms(median(samples.map((s) => s.open))),
         ms(median(samples.map((s) => s.floor))),
-        (median(samples.map((s) => s.open / Math.max(s.floor, 0.001)))).toFixed(2),
+        median(samples.map((s) => s.open / Math.max(s.floor, 0.001))).toFixed(2),
       ]);
-      console.log(`\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`);
-      console.log(table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]));
       console.log(
-        `\nAll opens: p50 ${ms(median(all.map((s) => s.open)))}, p95 ${ms(quantile(all.map((s) => s.open), 0.95))}; ` +
+        `\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`,
+      );
+      console.log(
+        table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]),
+      );
+      console.log(
+        `\nAll opens: p50 ${ms(median(all.map((s) => s.open)))}, p95 ${ms(
+          quantile(
+            all.map((s) => s.open),
+            0.95,
+          ),
+        )}; ` +
           `median ratio to the floor ${median(ratios).toFixed(2)} (goals: p95 under 8 ms, ratio at most 2)`,
       );
 
@@ -373,35 +423,76 @@ async function main() {
       console.log(`\nMemory over ${count} whole-screen opens, after forced collection\n`);
       console.log(
         table([
-          ['measure', `after ${KEYS.length * 3} opens (baseline)`, `after ${MEMORY_FROM} opens`, `after ${count} opens`, 'change'],
-          ['JS heap', kb(baseline.heap), kb(from.heap), kb(after.heap), `${kept.toFixed(0)} bytes kept per open, opens ${MEMORY_FROM} to ${count}`],
-          ['DOM nodes', baseline.nodes, from.nodes, after.nodes, `${after.nodes - baseline.nodes} against baseline`],
-          ['event listeners', baseline.listeners, from.listeners, after.listeners, `${after.listeners - baseline.listeners} against baseline`],
-          ['documents', baseline.documents, from.documents, after.documents, `${after.documents - baseline.documents} against baseline`],
+          [
+            'measure',
+            `after ${KEYS.length * 3} opens (baseline)`,
+            `after ${MEMORY_FROM} opens`,
+            `after ${count} opens`,
+            'change',
+          ],
+          [
+            'JS heap',
+            kb(baseline.heap),
+            kb(from.heap),
+            kb(after.heap),
+            `${kept.toFixed(0)} bytes kept per open, opens ${MEMORY_FROM} to ${count}`,
+          ],
+          [
+            'DOM nodes',
+            baseline.nodes,
+            from.nodes,
+            after.nodes,
+            `${after.nodes - baseline.nodes} against baseline`,
+          ],
+          [
+            'event listeners',
+            baseline.listeners,
+            from.listeners,
+            after.listeners,
+            `${after.listeners - baseline.listeners} against baseline`,
+          ],
+          [
+            'documents',
+            baseline.documents,
+            from.documents,
+            after.documents,
+            `${after.documents - baseline.documents} against baseline`,
+          ],
         ]),
       );
-      console.log('(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)');
+      console.log(
+        '(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)',
+      );
 
       const sizes = [];
-      for (const language of LANGUAGES) sizes.push([language, await bytes(browser, server.url, language)]);
+      for (const language of LANGUAGES)
+        sizes.push([language, await bytes(browser, server.url, language)]);
       const size = sizes[0][1];
       console.log('\nBytes (gzip -9)\n');
       console.log(
         table([
           ['what', 'gzip'],
-          ...sizes.map(([language, { startup }]) => [`JS and CSS the splash and Home load, ${language}`, kb(startup)]),
+          ...sizes.map(([language, { startup }]) => [
+            `JS and CSS the splash and Home load, ${language}`,
+            kb(startup),
+          ]),
           ['all JS and CSS of the app', kb(size.all)],
           ['service worker and its registration', kb(size.worker)],
         ]),
       );
-      console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB in English)`);
+      console.log(
+        `(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB in English)`,
+      );
     }
 
     const photo = await makeQrPhoto(browser, scratch);
     const runs = async (rate) => {
       const all = [];
-      for (let round = 0; round < TASK_ROUNDS; round += 1) all.push(await mainThread(browser, server.url, rate, photo));
-      return Object.fromEntries(Object.keys(all[0]).map((phase) => [phase, median(all.map((run) => run[phase]))]));
+      for (let round = 0; round < TASK_ROUNDS; round += 1)
+        all.push(await mainThread(browser, server.url, rate, photo));
+      return Object.fromEntries(
+        Object.keys(all[0]).map((phase) => [phase, median(all.map((run) => run[phase]))]),
+      );
     };
     const full = await runs(1);
     const slow = await runs(SLOWDOWN);
@@ -420,7 +511,12 @@ async function main() {
     console.log(
       table([
         ['phase', 'full speed', `${SLOWDOWN}x slowdown`, `over 50 ms at ${SLOWDOWN}x`],
-        ...phases.map(([id, name]) => [name, ms(full[id]), ms(slow[id]), slow[id] > 50 ? 'yes' : 'no']),
+        ...phases.map(([id, name]) => [
+          name,
+          ms(full[id]),
+          ms(slow[id]),
+          slow[id] > 50 ? 'yes' : 'no',
+        ]),
       ]),
     );
   } finally {
