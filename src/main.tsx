@@ -3,7 +3,11 @@ import './styles/base.css';
 import { startSettings } from './i18n';
 import { drawn, platform } from './platform';
 import { startBackAction } from './shell/back';
-import { startApp } from './shell/runtime';
+import { framing } from './shell/framing';
+import { open } from './shell/nav';
+import { isScreenKey } from './shell/catalogue';
+import { offerUpdate } from './shell/notices';
+import { startApp } from './shell/start';
 
 // The code has loaded: the page's own note for a start that never came must not show.
 document.getElementById('no-start')?.remove();
@@ -13,7 +17,16 @@ if (root) {
   // The kept language and text size are in place before anything is drawn.
   void startSettings().finally(() => {
     startApp(root);
-    startBackAction();
+    if (framing() === 'top') {
+      startBackAction();
+      platform().watchForUpdates(offerUpdate);
+    }
+    // The benchmark build opens screens the way a tap does, through the navigator.
+    if (import.meta.env.MODE === 'bench') {
+      (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => {
+        if (isScreenKey(key)) open(key);
+      };
+    }
     void drawn(root).then(() => platform().hideLaunchScreen());
   });
 }

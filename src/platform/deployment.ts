@@ -29,8 +29,8 @@ export async function newVersionDeployed(): Promise<boolean> {
   }
 }
 
-export function reloadApp(): void {
-  location.reload();
+export function reload(which: 'window' | 'app'): void {
+  (which === 'app' && window.top ? window.top : window).location.reload();
 }
 
 /**
@@ -39,13 +39,15 @@ export function reloadApp(): void {
  * page then reloads into it) or until the app's next launch, so the running
  * version keeps every screen it has not opened yet.
  */
-export function registerServiceWorker(onUpdate: (accept: () => void) => void): void {
+export function watchForUpdates(onUpdate: (accept: () => void) => void): void {
   // Absent outside secure contexts, and where the browser withholds workers.
   const serviceWorker = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (import.meta.env.DEV || !serviceWorker) return;
   const offer = (worker: ServiceWorker) =>
     onUpdate(() => {
-      serviceWorker.addEventListener('controllerchange', reloadApp, { once: true });
+      serviceWorker.addEventListener('controllerchange', () => reload('window'), {
+        once: true,
+      });
       worker.postMessage({ type: 'SKIP_WAITING' });
     });
   const register = () =>

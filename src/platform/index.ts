@@ -1,4 +1,5 @@
 import { pickPicture, type PictureRequest } from './camera';
+import { newVersionDeployed, reload, watchForUpdates } from './deployment';
 import { handOff } from './handoff';
 import { hideLaunchScreen, leaveApp, onBackAction } from './phone';
 import { devicePreferences, type PreferenceStore } from './preferences';
@@ -30,6 +31,12 @@ export interface Platform {
   onBackAction(handler: (canGoBack: boolean) => void): void;
   leaveApp(): void;
   hideLaunchScreen(): void;
+  /** Whether the app's address now serves another version than the one running. */
+  newVersionDeployed(): Promise<boolean>;
+  /** Loads this window's page again, or the whole app's when this window is a frame of it. */
+  reload(which: 'window' | 'app'): void;
+  /** Offers a version that waits to take over through `onUpdate`'s function. */
+  watchForUpdates(onUpdate: (accept: () => void) => void): void;
 }
 
 const browserPlatform: Platform = {
@@ -44,6 +51,9 @@ const browserPlatform: Platform = {
   onBackAction,
   leaveApp,
   hideLaunchScreen,
+  newVersionDeployed,
+  reload,
+  watchForUpdates,
 };
 
 let current: Platform = browserPlatform;

@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import { parseAddress } from './address';
+import { framing } from './framing';
 import { HOME } from './catalogue';
 import { replaceWith } from './nav';
 
@@ -17,7 +18,7 @@ export function backStep(canGoBack: boolean, screen: string | null): BackStep {
 
 /** Answers the phone's back action in the top window; an embedded frame leaves it to the top. */
 export function startBackAction(): void {
-  if (window.self !== window.top) return;
+  if (framing() !== 'top') return;
   platform().onBackAction((canGoBack) => {
     switch (backStep(canGoBack, parseAddress(location.hash)?.key ?? null)) {
       case 'history':

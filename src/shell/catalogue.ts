@@ -214,6 +214,9 @@ export type ScreenKey = keyof typeof CATALOGUE;
 
 export const HOME: ScreenKey = 'index';
 
+/** The launch splash's document: it has no screen key and no address of its own. */
+export const SPLASH = 'www/index';
+
 export function isScreenKey(key: string): key is ScreenKey {
   return Object.hasOwn(CATALOGUE, key);
 }

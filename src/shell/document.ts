@@ -1,21 +1,28 @@
+import { DocumentParts, type DocumentPart, type DocumentScope } from '../ui/scope';
+
 /**
  * One open document: one open of a screen key. It owns every timer and every
  * pending answer started on its behalf, and cancels them all when it ends, so
  * a late answer never writes the store and a stale tick never touches the
- * next screen.
+ * next screen. Its parts hold the state that lives exactly as long as it does.
  */
-export class ScreenDocument {
+export class ScreenDocument implements DocumentScope {
   private static lastSerial = 0;
 
   readonly serial = ++ScreenDocument.lastSerial;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private ended = false;
+  private readonly parts = new DocumentParts();
 
   constructor(
     readonly key: string,
     readonly sub: string,
   ) {}
+
+  use<T>(part: DocumentPart<T>): T {
+    return this.parts.use(part);
+  }
 
   setTimeout(run: () => void, ms: number): () => void {
     if (this.ended) return noop;
@@ -67,6 +74,24 @@ export class ScreenDocument {
 }
 
 function noop(): void {}
+
+let current = new ScreenDocument('', '');
+
+/**
+ * The document on screen, or the one being built while an open runs. The
+ * module functions that act on "this screen" (a pick, a scan, the sign-in
+ * copy) act on it.
+ */
+export function currentDocument(): ScreenDocument {
+  return current;
+}
+
+/** Makes `doc` the current document; answers the one it replaced. */
+export function enterDocument(doc: ScreenDocument): ScreenDocument {
+  const previous = current;
+  current = doc;
+  return previous;
+}
 
 /**
  * The load steps of a whole-screen open, in the order they run. A step that a

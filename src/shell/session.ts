@@ -1,5 +1,7 @@
 import { platform } from '../platform';
+import { documentPart } from '../ui/scope';
 import { HOME } from './catalogue';
+import { currentDocument } from './document';
 import { open, replaceWith } from './nav';
 
 /** The keys of the session store; every value is text. */
@@ -14,7 +16,9 @@ const LOGIN_SCREEN = 'lg';
 const LOGIN_SUB = 'LG';
 
 /** This document's copy of the sign-in flag, taken when the login module starts. */
-let logined = 0;
+const SIGN_IN_COPY = documentPart('sign-in copy', () => ({ logined: 0 }));
+
+const copy = () => currentDocument().use(SIGN_IN_COPY);
 
 function storedFlag(): number {
   return Number(platform().store.get(SessionKey.logined));
@@ -24,29 +28,29 @@ function storedFlag(): number {
 export function startLoginModule(): void {
   const { store } = platform();
   if (store.get(SessionKey.logined) === null) store.set(SessionKey.logined, '0');
-  logined = storedFlag();
+  copy().logined = storedFlag();
 }
 
 /** Signed in as the header sees it: by the document's copy alone. */
 export function signedInByCopy(): boolean {
-  return logined !== 0;
+  return copy().logined !== 0;
 }
 
 /** Signed out when either the copy or the stored flag is 0, compared as numbers. */
 export function isSignedOut(): boolean {
-  return logined === 0 || storedFlag() === 0;
+  return copy().logined === 0 || storedFlag() === 0;
 }
 
 export function login(): void {
   const { store } = platform();
   store.set(SessionKey.currentdate, platform().now().toString());
-  logined = 1;
+  copy().logined = 1;
   store.set(SessionKey.logined, '1');
 }
 
 /** Signs out; the last sign-in time stays in the store. */
 export function logout(): void {
-  logined = 0;
+  copy().logined = 0;
   platform().store.set(SessionKey.logined, '0');
 }
 

@@ -53,6 +53,9 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
     onBackAction: vi.fn((handler: (canGoBack: boolean) => void) => void backHandlers.push(handler)),
     leaveApp: vi.fn(),
     hideLaunchScreen: vi.fn(),
+    newVersionDeployed: vi.fn(() => Promise.resolve(false)),
+    reload: vi.fn(),
+    watchForUpdates: vi.fn(),
   } satisfies Platform;
   const previous = setPlatform(fake);
   /** The phone's back action, as the container reports it to every listener. */

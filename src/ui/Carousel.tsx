@@ -2,7 +2,8 @@ import { ChevronLeft, ChevronRight, Pause, Play } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './carousel';
 import type { RowPicture } from './ListRow';
-import { prefersReducedMotion, useTimers } from './timers';
+import { prefersReducedMotion } from './motion';
+import { useDocument } from './scope';
 import { cx } from '../styles/cx';
 import styles from './Carousel.module.css';
 import { t } from '../i18n';
@@ -22,7 +23,7 @@ export interface CarouselSlide {
  * paused it, and entirely under reduced motion; it resumes with a full period.
  */
 export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; label: string }) {
-  const timers = useTimers();
+  const timers = useDocument();
   const count = slides.length;
   const [current, setCurrent] = useState(1);
   const [hovered, setHovered] = useState(false);

@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { prefersReducedMotion, useTimers } from './timers';
+import { prefersReducedMotion } from './motion';
+import { useDocument } from './scope';
 import styles from './SlidingBanner.module.css';
 import { cx } from '../styles/cx';
 
@@ -24,7 +25,7 @@ export const SLIDE_STEP_MS = 10;
 export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }) {
   const band = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLParagraphElement>(null);
-  const timers = useTimers();
+  const timers = useDocument();
   // null: still at the right edge, placed there by CSS so that the open forces no layout.
   const [offset, setOffset] = useState<number | null>(() => (prefersReducedMotion() ? 0 : null));
   const fit = useFit(band, line);

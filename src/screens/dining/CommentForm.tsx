@@ -1,10 +1,10 @@
-import { useState } from 'preact/hooks';
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
-import { failLine } from '../../shell/upload';
+import { failLine } from '../../shell/camera';
 import { Slider } from '../../ui/controls';
-import { gallery, getPhoto, startGallery } from './gallery';
+import { gallerySlots, getPhoto } from './gallery';
+import { useDocument } from '../../ui/scope';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 
 /** The comment form: text, photos from the library, scores and sharing; nothing is sent. */
 function CommentForm() {
-  useState(startGallery);
+  const doc = useDocument();
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <h1 class={shared.centred}>{t('commentForm.heading')}</h1>
@@ -26,7 +26,7 @@ function CommentForm() {
         {t('commentForm.addPhoto')}
       </button>
       <p id="fail" class={shared.failLine} role="status">
-        {failLine.value}
+        {failLine(doc)}
       </p>
       <div
         id="gallery"
@@ -35,7 +35,7 @@ function CommentForm() {
         aria-label={t('commentForm.galleryLabel')}
         tabIndex={0}
       >
-        {gallery.value.map((slot) => (
+        {gallerySlots(doc).map((slot) => (
           <img
             key={slot.id}
             id={slot.id}

@@ -1,21 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenDocument } from '../../shell/document';
-import { cameraReady, failLine, startCameraModule } from '../../shell/upload';
+import { cameraReady, failLine, startCameraModule } from '../../shell/camera';
+import { enterDocument, ScreenDocument } from '../../shell/document';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
-import { gallery, getPhoto, startGallery } from './gallery';
+import { gallerySlots, getPhoto } from './gallery';
 
 let fake: ReturnType<typeof installFakePlatform>;
 afterEach(() => fake.restore());
 
+/** A fresh comment form document, made the current one. */
+function newForm(key = 'cmt', loadsBridge = true): ScreenDocument {
+  const doc = new ScreenDocument(key, key.toUpperCase());
+  enterDocument(doc);
+  startCameraModule(doc, loadsBridge);
+  return doc;
+}
+
 function slots() {
-  return gallery.value.map((slot) => [slot.id, slot.width, slot.picture]);
+  return gallerySlots().map((slot) => [slot.id, slot.width, slot.picture]);
 }
 
 async function formReady() {
   fake = installFakePlatform();
-  const doc = new ScreenDocument('cmt', 'CMT');
-  startCameraModule(doc, true);
-  startGallery();
+  const doc = newForm();
   fake.ready.resolve(CONTAINER_KINDS);
   await settle();
   return doc;
@@ -30,8 +36,7 @@ async function pickAnswered(location: string) {
 describe('the comment gallery', () => {
   it('does nothing before the container is ready', async () => {
     fake = installFakePlatform();
-    startCameraModule(new ScreenDocument('cmt', 'CMT'), true);
-    startGallery();
+    newForm();
     getPhoto('PHOTOLIBRARY');
     await settle();
     expect(cameraReady()).toBe(false);
@@ -40,7 +45,7 @@ describe('the comment gallery', () => {
 
   it('never becomes ready in a document that does not load the bridge', async () => {
     fake = installFakePlatform();
-    startCameraModule(new ScreenDocument('menu', 'MENU'), false);
+    newForm('menu', false);
     fake.ready.resolve(CONTAINER_KINDS);
     await settle();
     expect(cameraReady()).toBe(false);
@@ -77,7 +82,7 @@ describe('the comment gallery', () => {
     getPhoto('PHOTOLIBRARY');
     fake.pictures.at(-1)?.reject(new Error('User cancelled photos app'));
     await settle();
-    expect(failLine.value).toBe('Failed because: User cancelled photos app');
+    expect(failLine()).toBe('Failed because: User cancelled photos app');
     expect(slots()).toHaveLength(2);
     await pickAnswered('blob:b');
     expect(slots().map(([id, , picture]) => [id, picture])).toEqual([
@@ -85,7 +90,7 @@ describe('the comment gallery', () => {
       ['smallImage1', 'blob:b'],
       ['smallImage2', null],
     ]);
-    expect(failLine.value).toBe('Failed because: User cancelled photos app');
+    expect(failLine()).toBe('Failed because: User cancelled photos app');
   });
 
   it('drops a picture that arrives after the form ended, and starts again empty', async () => {
@@ -95,7 +100,7 @@ describe('the comment gallery', () => {
     fake.pictures.at(-1)?.resolve('blob:late');
     await settle();
     expect(slots()).toEqual([['smallImage0', 40, null]]);
-    startGallery();
+    newForm();
     expect(slots()).toEqual([['smallImage0', 40, null]]);
   });
 });

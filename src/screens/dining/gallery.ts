@@ -1,5 +1,7 @@
 import { signal } from '@preact/signals';
-import { pickPicture } from '../../shell/upload';
+import { currentDocument } from '../../shell/document';
+import { pickPicture } from '../../shell/camera';
+import { documentPart, type DocumentScope } from '../../ui/scope';
 
 export interface GallerySlot {
   id: string;
@@ -10,30 +12,38 @@ export interface GallerySlot {
 
 const slotId = (n: number) => `smallImage${n}`;
 
-/** The photos placed in the gallery so far. */
-let photo = 0;
+/** A comment form's gallery: one hidden slot `smallImage0` to begin with. */
+const GALLERY = documentPart('comment gallery', () => ({
+  /** The photos placed in the gallery so far. */
+  photo: 0,
+  /** The shown pictures in pick order, then one hidden slot. */
+  slots: signal<readonly GallerySlot[]>([{ id: slotId(0), width: 40, picture: null }]),
+}));
 
-/** The gallery's slots: the shown pictures in pick order, then one hidden slot. */
-export const gallery = signal<readonly GallerySlot[]>([]);
+const current = () => currentDocument().use(GALLERY);
 
-/** A fresh gallery for a new comment form: one hidden slot `smallImage0`. */
-export function startGallery(): void {
-  photo = 0;
-  gallery.value = [{ id: slotId(0), width: 40, picture: null }];
+/** The gallery's slots in the document `scope`. */
+export function gallerySlots(scope: DocumentScope = currentDocument()): readonly GallerySlot[] {
+  return scope.use(GALLERY).slots.value;
 }
 
 /** Appends a new hidden slot named after the new count. */
 export function showmorephoto(): void {
-  gallery.value = [...gallery.value, { id: slotId(photo), width: 50, picture: null }];
+  const gallery = current();
+  gallery.slots.value = [
+    ...gallery.slots.value,
+    { id: slotId(gallery.photo), width: 50, picture: null },
+  ];
 }
 
 /** Fills the slot named after the count so far, then counts the photo and adds the next slot. */
 export function onPhotoURISuccess2(location: string): void {
-  const id = slotId(photo);
-  gallery.value = gallery.value.map((slot) =>
+  const gallery = current();
+  const id = slotId(gallery.photo);
+  gallery.slots.value = gallery.slots.value.map((slot) =>
     slot.id === id ? { ...slot, picture: location } : slot,
   );
-  photo += 1;
+  gallery.photo += 1;
   showmorephoto();
 }
 

@@ -1,23 +1,22 @@
-import { useState } from 'preact/hooks';
 import type { ScreenViews } from '../../shell/catalogue';
-import { failLine } from '../../shell/upload';
-import { captureqr, result, startScanner, thumbnail } from './qr';
+import { failLine } from '../../shell/camera';
+import { captureqr, scannerShows } from './qr';
+import { useDocument } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import styles from './QrScanner.module.css';
 import { t } from '../../i18n';
 
 /** The QR scanner: a picture of the code, its thumbnail, and a link to the restaurant it names. */
 function QrScanner() {
-  useState(startScanner);
-  const picture = thumbnail.value;
-  const found = result.value;
+  const doc = useDocument();
+  const { thumbnail: picture, result: found } = scannerShows(doc);
   return (
     <div class={styles.qrScanner}>
       <button type="button" class={shared.buttonPrimary} onClick={captureqr}>
         {t('qr.scan')}
       </button>
       <p id="fail" class={shared.failLine} role="status">
-        {failLine.value}
+        {failLine(doc)}
       </p>
       <img
         id="smallImage"

@@ -1,6 +1,8 @@
 import { signal } from '@preact/signals';
 import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
-import { pickPicture } from '../../shell/upload';
+import { pickPicture } from '../../shell/camera';
+import { currentDocument } from '../../shell/document';
+import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
 
 /** The key every picture answers when it names no restaurant the app knows. */
@@ -9,24 +11,25 @@ export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
 /** The largest side a picture is scaled to before decoding: plenty for a code, and quick. */
 const DECODE_SIZE = 800;
 
-/** The thumbnail's picture, element `smallImage`. */
-export const thumbnail = signal<string | null>(null);
 export interface ReadResult {
   key: RestaurantKey;
   /** Whether the key came from a code in the picture rather than the default. */
   fromCode: boolean;
 }
 
-/** What the last scan found, shown in the result area `button`. */
-export const result = signal<ReadResult | null>(null);
+/** A scanner document's own state: nothing scanned yet. */
+const SCANNER = documentPart('QR scanner', () => ({
+  scans: 0,
+  /** The thumbnail's picture, element `smallImage`. */
+  thumbnail: signal<string | null>(null),
+  /** What the last scan found, shown in the result area `button`. */
+  result: signal<ReadResult | null>(null),
+}));
 
-let scans = 0;
-
-/** A fresh scanner for a new document. */
-export function startScanner(): void {
-  scans = 0;
-  thumbnail.value = null;
-  result.value = null;
+/** What the scanner of the document `scope` shows: its thumbnail and its last result. */
+export function scannerShows(scope: DocumentScope = currentDocument()) {
+  const { thumbnail, result } = scope.use(SCANNER);
+  return { thumbnail: thumbnail.value, result: result.value };
 }
 
 /** Scales the picture on this thread: only for browsers that give workers no canvas. */
@@ -104,13 +107,15 @@ export function restaurantNamedBy(text: string | undefined): ReadResult {
 
 /** Writes the result area from the picture; a later scan's result wins over an earlier one's. */
 export async function qrcode(location: string): Promise<void> {
-  scans += 1;
-  const scan = scans;
+  const scanner = currentDocument().use(SCANNER);
+  scanner.scans += 1;
+  const scan = scanner.scans;
   const found = await read(location);
-  if (scan === scans) result.value = found;
+  if (scan === scanner.scans) scanner.result.value = found;
 }
 
 export function onSuccess2(location: string): void {
+  const { thumbnail } = currentDocument().use(SCANNER);
   const previous = thumbnail.value;
   thumbnail.value = location;
   if (previous?.startsWith('blob:')) URL.revokeObjectURL(previous);

@@ -1,4 +1,4 @@
-import { reloadApp } from '../../platform/deployment';
+import { platform } from '../../platform';
 import { dismissFailure, open } from '../nav';
 import shared from '../../styles/shared.module.css';
 import styles from './LoadFailure.module.css';
@@ -29,7 +29,7 @@ export function LoadFailure({
   );
   if (standalone && embedded) {
     action = (
-      <button type="button" class={shared.buttonPrimary} onClick={reloadApp}>
+      <button type="button" class={shared.buttonPrimary} onClick={() => platform().reload('window')}>
         {t('loadFailure.again')}
       </button>
     );

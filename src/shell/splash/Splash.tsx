@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import icon from '../../assets/photo/icon.svg';
-import type { Timers } from '../../ui/timers';
+import { useDocument } from '../../ui/scope';
+import { HOME, SPLASH } from '../catalogue';
+import { open } from '../nav';
 import { loadingText, running, startCounter } from './counter';
 import styles from './Splash.module.css';
 import { t } from '../../i18n';
@@ -16,20 +18,21 @@ function Spacers({ count }: { count: number }) {
 }
 
 /** The launch splash: icon, name and a purely timed loading count. */
-export function Splash({ timers, openHome }: { timers: Timers; openHome: () => void }) {
+export function Splash() {
   const [text, setText] = useState(loadingText(0));
+  const timers = useDocument();
 
   useLayoutEffect(() => {
     startCounter({
       show: setText,
       schedule: (run, ms) => void timers.setTimeout(run, ms),
-      openHome,
+      openHome: () => open(HOME),
     });
     running();
-  }, [timers, openHome]);
+  }, [timers]);
 
   return (
-    <main class={styles.splash} data-screen="www/index">
+    <main class={styles.splash} data-screen={SPLASH}>
       <Spacers count={5} />
       <img class={styles.splashIcon} src={icon} alt="" width={200} height={200} />
       <h1 class={styles.splashTitle}>{t('splash.title')}</h1>

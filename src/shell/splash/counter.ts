@@ -1,4 +1,6 @@
 import { t } from '../../i18n';
+import { documentPart } from '../../ui/scope';
+import { currentDocument } from '../document';
 
 /** The splash's counter: one step every 100 ms from 0 %, then Home opens. */
 export const LOADING_STEP_MS = 100;
@@ -13,13 +15,17 @@ export interface CounterHooks {
   openHome(): void;
 }
 
-let n = 0;
-let hooks: CounterHooks | undefined;
+/** The splash document's counter: at 0 until its hooks are in place. */
+const COUNTER = documentPart('splash counter', () => ({
+  n: 0,
+  hooks: undefined as CounterHooks | undefined,
+}));
 
 /** The splash document's start: the counter at 0. */
-export function startCounter(next: CounterHooks): void {
-  n = 0;
-  hooks = next;
+export function startCounter(hooks: CounterHooks): void {
+  const counter = currentDocument().use(COUNTER);
+  counter.n = 0;
+  counter.hooks = hooks;
 }
 
 /**
@@ -28,9 +34,11 @@ export function startCounter(next: CounterHooks): void {
  * open, and schedules nothing, so Home is requested exactly once.
  */
 export function running(): void {
+  const counter = currentDocument().use(COUNTER);
+  const { hooks } = counter;
   if (!hooks) return;
-  hooks.show(loadingText(n));
-  n += 1;
-  if (n <= 100) hooks.schedule(running, LOADING_STEP_MS);
-  if (n === 100) hooks.openHome();
+  hooks.show(loadingText(counter.n));
+  counter.n += 1;
+  if (counter.n <= 100) hooks.schedule(running, LOADING_STEP_MS);
+  if (counter.n === 100) hooks.openHome();
 }

@@ -1,60 +1,55 @@
 import { computed, signal } from '@preact/signals';
 import { t } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
-import type { ScreenDocument } from './document';
+import { documentPart, type DocumentScope } from '../ui/scope';
+import { currentDocument, type ScreenDocument } from './document';
 
 /**
  * The camera module, started by every document: the picker's kinds once the
  * container is ready, and the failure line that every failed pick writes.
+ * Both belong to the document, so they end with it.
  */
-
-/** The device's message of the last failed pick, in the device's own words. */
-const failReason = signal<string | null>(null);
-
-/** The failure line, element `fail`: empty until a pick fails. */
-export const failLine = computed(() => {
-  const reason = failReason.value;
-  if (reason === null) return '';
-  // Our own check's reason is ours to translate; a device's message stays as the device wrote it.
-  return t('upload.failed', reason === NOT_A_PICTURE ? t('upload.notAPicture') : reason);
+const CAMERA_MODULE = documentPart('camera module', () => {
+  /** The device's message of the last failed pick, in the device's own words. */
+  const reason = signal<string | null>(null);
+  return {
+    kinds: undefined as ContainerKinds | undefined,
+    reason,
+    line: computed(() => {
+      const message = reason.value;
+      if (message === null) return '';
+      // Our own check's reason is ours to translate; a device's message stays as the device wrote it.
+      return t('upload.failed', message === NOT_A_PICTURE ? t('upload.notAPicture') : message);
+    }),
+  };
 });
 
-let owner: ScreenDocument | undefined;
-let pictureSource: ContainerKinds['pictureSource'] | undefined;
-let destinationType: ContainerKinds['destinationType'] | undefined;
+const module = () => currentDocument().use(CAMERA_MODULE);
+
+/** The failure line, element `fail`, of the document `scope`: empty until a pick fails. */
+export function failLine(scope: DocumentScope = currentDocument()): string {
+  return scope.use(CAMERA_MODULE).line.value;
+}
 
 /**
  * Registers for the container's ready event. Only documents that load the
  * container's bridge ever receive it; the others never can pick a picture.
  */
 export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): void {
-  owner = doc;
-  pictureSource = undefined;
-  destinationType = undefined;
-  failReason.value = null;
+  doc.use(CAMERA_MODULE);
   if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
 }
 
-/** The module's state, so that an open that fails part-way can put it back. */
-export function cameraModuleState(): () => void {
-  const kept = { owner, pictureSource, destinationType, fail: failReason.value };
-  return () => {
-    ({ owner, pictureSource, destinationType } = kept);
-    failReason.value = kept.fail;
-  };
-}
-
 export function onDeviceReady(kinds: ContainerKinds): void {
-  pictureSource = kinds.pictureSource;
-  destinationType = kinds.destinationType;
+  module().kinds = kinds;
 }
 
 export function cameraReady(): boolean {
-  return pictureSource !== undefined && destinationType !== undefined;
+  return module().kinds !== undefined;
 }
 
 export function onFail(message: string): void {
-  failReason.value = message;
+  module().reason.value = message;
 }
 
 function messageOf(error: unknown): string {
@@ -73,13 +68,14 @@ export function pickPicture(
   source: keyof ContainerKinds['pictureSource'],
   onPicture: (location: string) => void,
 ): void {
-  const doc = owner;
-  if (!doc || !pictureSource || !destinationType) return;
+  const doc = currentDocument();
+  const { kinds } = doc.use(CAMERA_MODULE);
+  if (!kinds) return;
   doc.answer(
     platform().pickPicture({
       quality: 50,
-      destinationType: destinationType.FILE_URI,
-      sourceType: pictureSource[source],
+      destinationType: kinds.destinationType.FILE_URI,
+      sourceType: kinds.pictureSource[source],
     }),
     onPicture,
     (error) => onFail(messageOf(error)),

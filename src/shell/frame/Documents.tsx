@@ -1,0 +1,71 @@
+import { DocumentContext } from '../../ui/scope';
+import { CATALOGUE, isScreenKey, SPLASH, type ScreenViews } from '../catalogue';
+import type { ScreenDocument } from '../document';
+import type { NavState } from '../navigator';
+import { Splash } from '../splash/Splash';
+import { DialogScreen, DocumentScreen, InPlaceScreen } from './Screen';
+
+/** The navigator's state as the diner sees it: the document, and what is open over it. */
+export function Documents({
+  state,
+  views,
+  doc,
+}: {
+  state: NavState;
+  views: ReadonlyMap<string, ScreenViews>;
+  doc: ScreenDocument;
+}) {
+  const current = state.doc;
+  if (!current || !isScreenKey(current.key)) {
+    return doc.key === SPLASH ? (
+      <DocumentContext.Provider value={doc}>
+        <Splash />
+      </DocumentContext.Provider>
+    ) : null;
+  }
+  const docViews = views.get(current.key);
+  if (!docViews) return null;
+  const openSubs = new Map<string, boolean>();
+  let topInPlace = -1;
+  state.layers.forEach((layer, index) => {
+    if (layer.kind === 'sub') openSubs.set(layer.id, layer.pop);
+    if (layer.kind === 'inplace') topInPlace = index;
+  });
+  return (
+    <DocumentContext.Provider value={doc}>
+      <DocumentScreen
+        key={current.serial}
+        screen={current.key}
+        entry={CATALOGUE[current.key]}
+        views={docViews}
+        shownSub={current.sub}
+        openSubs={openSubs}
+        hidden={topInPlace >= 0}
+      />
+      {state.layers.map((layer, index) => {
+        if (layer.kind === 'sub' || !isScreenKey(layer.key)) return null;
+        const layerViews = views.get(layer.key);
+        if (!layerViews) return null;
+        const key = `${current.serial}:${index}:${layer.key}`;
+        const entry = CATALOGUE[layer.key];
+        return layer.kind === 'dialog' ? (
+          <DialogScreen
+            key={key}
+            screen={layer.key}
+            entry={entry}
+            views={layerViews}
+            pop={layer.pop}
+          />
+        ) : (
+          <InPlaceScreen
+            key={key}
+            screen={layer.key}
+            entry={entry}
+            views={layerViews}
+            hidden={index !== topInPlace}
+          />
+        );
+      })}
+    </DocumentContext.Provider>
+  );
+}

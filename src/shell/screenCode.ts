@@ -1,0 +1,60 @@
+import { platform } from '../platform';
+import { CATALOGUE, HOME, isScreenKey, type ScreenKey, type ScreenViews } from './catalogue';
+import type { NavAction, NavState } from './navigator';
+
+/**
+ * The screens' code, loaded on first use and kept: the views of every screen
+ * key that has been needed so far.
+ */
+export interface ScreenCode {
+  readonly views: ReadonlyMap<ScreenKey, ScreenViews>;
+  /** Whether the code of a screen the action shows has still to load. */
+  needsCode(action: NavAction, state: NavState): boolean;
+  /**
+   * Loads it. Code that no longer loads because the server holds a newer
+   * version reloads the app into that version instead of reporting a dead end.
+   */
+  load(action: NavAction, state: NavState): Promise<void>;
+}
+
+/** The screens an action may show, and so needs the code of. */
+function keysFor(action: NavAction, state: NavState): string[] {
+  switch (action.type) {
+    case 'open':
+    case 'dialog':
+    case 'inplace':
+    case 'arrive':
+      return [action.key];
+    case 'close':
+      return [HOME, state.entries.get(state.index - 1)?.key ?? HOME];
+    default:
+      return [];
+  }
+}
+
+export function screenCode(): ScreenCode {
+  const views = new Map<ScreenKey, ScreenViews>();
+  const missing = (action: NavAction, state: NavState) =>
+    keysFor(action, state).filter(
+      (key): key is ScreenKey => isScreenKey(key) && !views.has(key),
+    );
+
+  async function loadViews(action: NavAction, state: NavState): Promise<void> {
+    for (const key of missing(action, state))
+      if (!views.has(key)) views.set(key, (await CATALOGUE[key].views()).default);
+  }
+
+  return {
+    views,
+    needsCode: (action, state) => missing(action, state).length > 0,
+    async load(action, state) {
+      try {
+        await loadViews(action, state);
+      } catch (error) {
+        if (!(await platform().newVersionDeployed())) throw error;
+        platform().reload('app');
+        await new Promise<never>(() => undefined);
+      }
+    },
+  };
+}

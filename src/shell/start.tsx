@@ -1,0 +1,56 @@
+import { render } from 'preact';
+import { addressOf } from './address';
+import { framing } from './framing';
+import { OwnWindow } from './frame/OwnWindow';
+import { Notices } from './frame/Notices';
+import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
+import { bindNavigation } from './nav';
+import { waiting } from './notices';
+import { requestQueue } from './requests';
+import { screenRuntime } from './runtime';
+import { screenCode } from './screenCode';
+
+/**
+ * Starts the app in `root`. The top window keeps the history in step with the
+ * navigator; a document inside an embedded frame leaves the history alone and
+ * sends its whole-screen opens to the top window. Another site's frame gets
+ * a link to the app in a window of its own, and nothing else.
+ */
+export function startApp(root: HTMLElement): void {
+  const where = framing();
+  if (where === 'foreign') {
+    render(<OwnWindow address={location.href} />, root);
+    return;
+  }
+  const embedded = where === 'embedded';
+  const notices = document.createElement('div');
+  root.append(notices);
+  render(<Notices embedded={embedded} />, notices);
+
+  const code = screenCode();
+  const runtime = screenRuntime({
+    root,
+    views: code.views,
+    history: embedded ? undefined : applyHistory,
+  });
+  const dispatch = requestQueue({
+    needsCode: (action) => code.needsCode(action, runtime.state()),
+    load: (action) => code.load(action, runtime.state()),
+    apply(action) {
+      if (embedded && action.type === 'open' && window.top) {
+        window.top.location.hash = addressOf({ key: action.key, sub: action.sub ?? '' }, '');
+      } else runtime.commit(action);
+    },
+    failed: (action) => runtime.fail(action.type, 'unavailable'),
+    waiting,
+  });
+  bindNavigation(dispatch);
+
+  if (embedded) {
+    dispatch(arrival());
+    return;
+  }
+  onArrival(dispatch);
+  if (addressNamesScreen()) dispatch(arrival());
+  else runtime.showSplash();
+}
