@@ -35,9 +35,7 @@ function keysFor(action: NavAction, state: NavState): string[] {
 export function screenCode(): ScreenCode {
   const views = new Map<ScreenKey, ScreenViews>();
   const missing = (action: NavAction, state: NavState) =>
-    keysFor(action, state).filter(
-      (key): key is ScreenKey => isScreenKey(key) && !views.has(key),
-    );
+    keysFor(action, state).filter((key): key is ScreenKey => isScreenKey(key) && !views.has(key));
 
   async function loadViews(action: NavAction, state: NavState): Promise<void> {
     for (const key of missing(action, state))

@@ -15,6 +15,75 @@ export interface CarouselSlide {
   href?: string;
 }
 
+function Slide({
+  slide,
+  number,
+  count,
+  shown,
+}: {
+  slide: CarouselSlide;
+  number: number;
+  count: number;
+  shown: boolean;
+}) {
+  const picture = (
+    <>
+      <img src={slide.photo.src} alt={slide.photo.alt} width={400} height={240} />
+      <p class={styles.carouselCaption}>{slide.caption}</p>
+    </>
+  );
+  return (
+    <div
+      class={styles.carouselSlide}
+      role="group"
+      aria-roledescription={t('carousel.slideRoleDescription')}
+      aria-label={t('carousel.slide', number, count)}
+      hidden={!shown}
+    >
+      {slide.href ? (
+        <a class={styles.carouselLink} href={slide.href} target="_top">
+          {picture}
+        </a>
+      ) : (
+        picture
+      )}
+    </div>
+  );
+}
+
+/** One marker per slide; the shown slide's is current. */
+function Markers({
+  slides,
+  current,
+  show,
+}: {
+  slides: readonly CarouselSlide[];
+  current: number;
+  show: (slide: number) => void;
+}) {
+  return (
+    <div class={styles.carouselMarkers}>
+      {slides.map((slide, index) => {
+        const number = index + 1;
+        return (
+          <button
+            key={slide.caption}
+            type="button"
+            class={styles.carouselMarker}
+            aria-label={t('carousel.marker', number, slides.length)}
+            aria-current={number === current ? 'true' : undefined}
+            onClick={() => {
+              if (number !== current) show(number);
+            }}
+          >
+            <span class={styles.carouselDot} aria-hidden="true" />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 /**
  * One slide at a time, switched at once with no animation. It steps to the
  * previous slide every period on its own; the controls and markers change the
@@ -60,33 +129,15 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
       }}
     >
       <div class={styles.carouselSlides} aria-live={running ? 'off' : 'polite'}>
-        {slides.map((slide, index) => {
-          const number = index + 1;
-          const picture = (
-            <>
-              <img src={slide.photo.src} alt={slide.photo.alt} width={400} height={240} />
-              <p class={styles.carouselCaption}>{slide.caption}</p>
-            </>
-          );
-          return (
-            <div
-              key={slide.caption}
-              class={styles.carouselSlide}
-              role="group"
-              aria-roledescription={t('carousel.slideRoleDescription')}
-              aria-label={t('carousel.slide', number, count)}
-              hidden={number !== current}
-            >
-              {slide.href ? (
-                <a class={styles.carouselLink} href={slide.href} target="_top">
-                  {picture}
-                </a>
-              ) : (
-                picture
-              )}
-            </div>
-          );
-        })}
+        {slides.map((slide, index) => (
+          <Slide
+            key={slide.caption}
+            slide={slide}
+            number={index + 1}
+            count={count}
+            shown={index + 1 === current}
+          />
+        ))}
       </div>
       <button
         type="button"
@@ -113,25 +164,7 @@ export function Carousel({ slides, label }: { slides: readonly CarouselSlide[]; 
         >
           {stopped ? <Play aria-hidden="true" size={18} /> : <Pause aria-hidden="true" size={18} />}
         </button>
-        <div class={styles.carouselMarkers}>
-          {slides.map((slide, index) => {
-            const number = index + 1;
-            return (
-              <button
-                key={slide.caption}
-                type="button"
-                class={styles.carouselMarker}
-                aria-label={t('carousel.marker', number, count)}
-                aria-current={number === current ? 'true' : undefined}
-                onClick={() => {
-                  if (number !== current) show(number);
-                }}
-              >
-                <span class={styles.carouselDot} aria-hidden="true" />
-              </button>
-            );
-          })}
-        </div>
+        <Markers slides={slides} current={current} show={show} />
       </div>
     </section>
   );

@@ -29,7 +29,11 @@ export function LoadFailure({
   );
   if (standalone && embedded) {
     action = (
-      <button type="button" class={shared.buttonPrimary} onClick={() => platform().reload('window')}>
+      <button
+        type="button"
+        class={shared.buttonPrimary}
+        onClick={() => platform().reload('window')}
+      >
         {t('loadFailure.again')}
       </button>
     );
