@@ -5,7 +5,7 @@ import { documentPart, type DocumentScope } from '../ui/scope';
 import { currentDocument, type ScreenDocument } from './document';
 
 /**
- * The camera module, started by every document: the picker's kinds once the
+ * The camera module (the `upload` module), started by every document: the picker's kinds once the
  * container is ready, and the failure line that every failed pick writes.
  * Both belong to the document, so they end with it.
  */
