@@ -17,10 +17,9 @@ if (root) {
   // The kept language and text size are in place before anything is drawn.
   void startSettings().finally(() => {
     startApp(root);
-    if (framing() === 'top') {
-      startBackAction();
-      platform().watchForUpdates(offerUpdate);
-    }
+    startBackAction();
+    // Only the app's own window offers a new version; its frames follow it.
+    if (framing() === 'top') platform().watchForUpdates(offerUpdate);
     // The benchmark build opens screens the way a tap does, through the navigator.
     if (import.meta.env.MODE === 'bench') {
       (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => {
