@@ -4,8 +4,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
-import { cx } from '../../styles/cx';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import { picture, t } from '../../i18n';
 
 /** Past bookings; only the one with a detail screen opens. */
@@ -29,13 +28,9 @@ function BookingHistory() {
           </ListRow>
         ))}
       </FilterList>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('mem')}
-      >
+      <Button wide onClick={() => open('mem')}>
         {t('common.continue')}
-      </button>
+      </Button>
     </>
   );
 }

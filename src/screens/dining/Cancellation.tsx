@@ -1,7 +1,7 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import { t } from '../../i18n';
 
 /** The cancellation: back to a fresh menu. */
@@ -9,9 +9,7 @@ function Cancellation() {
   return (
     <>
       <SlidingBanner text={t('cancellation.tryAgain')} tone="failure" />
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('menu')}>
-        {t('common.continue')}
-      </button>
+      <Button onClick={() => open('menu')}>{t('common.continue')}</Button>
     </>
   );
 }

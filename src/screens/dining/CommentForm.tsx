@@ -5,7 +5,7 @@ import { open } from '../../shell/nav';
 import { failLine } from '../../shell/upload';
 import { Slider } from '../../ui/controls';
 import { gallery, getPhoto, startGallery } from './gallery';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
 import { t } from '../../i18n';
@@ -61,13 +61,9 @@ function CommentForm() {
           </label>
         ))}
       </fieldset>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('sav')}
-      >
+      <Button wide onClick={() => open('sav')}>
         {t('common.submit')}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -1,7 +1,7 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import { t } from '../../i18n';
 
 /** The payment confirmation. */
@@ -10,9 +10,7 @@ function PaymentConfirmation() {
     <>
       <SlidingBanner text={t('paymentDone.thanks')} tone="success" />
       <p>{t('paymentDone.recordNote')}</p>
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('tx')}>
-        {t('common.continue')}
-      </button>
+      <Button onClick={() => open('tx')}>{t('common.continue')}</Button>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks';
 import type { ScreenViews } from '../../shell/catalogue';
 import { failLine } from '../../shell/upload';
 import { captureqr, result, startScanner, thumbnail } from './qr';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './QrScanner.module.css';
 import { t } from '../../i18n';
@@ -13,9 +14,7 @@ function QrScanner() {
   const found = result.value;
   return (
     <div class={styles.qrScanner}>
-      <button type="button" class={shared.buttonPrimary} onClick={captureqr}>
-        {t('qr.scan')}
-      </button>
+      <Button onClick={captureqr}>{t('qr.scan')}</Button>
       <p id="fail" class={shared.failLine} role="status">
         {failLine.value}
       </p>

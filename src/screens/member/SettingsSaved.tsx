@@ -1,7 +1,7 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import { t } from '../../i18n';
 
 /** The settings' save confirmation; "Continue" ends on Home. */
@@ -9,9 +9,7 @@ function SettingsSaved() {
   return (
     <>
       <SlidingBanner text={t('common.allChangesSaved')} tone="success" />
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-        {t('common.continue')}
-      </button>
+      <Button onClick={() => open('index')}>{t('common.continue')}</Button>
     </>
   );
 }

@@ -3,6 +3,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
+import { Button } from '../../ui/Button';
 import member from './member.module.css';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
@@ -34,9 +35,7 @@ function Wallet() {
           </button>
         ))}
       </div>
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('mem')}>
-        {t('common.continue')}
-      </button>
+      <Button onClick={() => open('mem')}>{t('common.continue')}</Button>
       <p>
         {t('wallet.lastSync')}
         <br />
