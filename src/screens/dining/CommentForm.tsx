@@ -6,6 +6,7 @@ import { failLine } from '../../shell/upload';
 import { Slider } from '../../ui/controls';
 import { gallery, getPhoto, startGallery } from './gallery';
 import { Button } from '../../ui/Button';
+import { FailureLine } from '../../ui/FailureLine';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
 import { t } from '../../i18n';
@@ -25,9 +26,7 @@ function CommentForm() {
       <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
         {t('commentForm.addPhoto')}
       </button>
-      <p id="fail" class={shared.failLine} role="status">
-        {failLine.value}
-      </p>
+      <FailureLine text={failLine.value} />
       <div
         id="gallery"
         class={styles.gallery}

@@ -3,7 +3,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { failLine } from '../../shell/upload';
 import { captureqr, result, startScanner, thumbnail } from './qr';
 import { Button } from '../../ui/Button';
-import shared from '../../styles/shared.module.css';
+import { FailureLine } from '../../ui/FailureLine';
 import styles from './QrScanner.module.css';
 import { t } from '../../i18n';
 
@@ -15,9 +15,7 @@ function QrScanner() {
   return (
     <div class={styles.qrScanner}>
       <Button onClick={captureqr}>{t('qr.scan')}</Button>
-      <p id="fail" class={shared.failLine} role="status">
-        {failLine.value}
-      </p>
+      <FailureLine text={failLine.value} />
       <img
         id="smallImage"
         class={styles.qrThumbnail}
