@@ -3,7 +3,7 @@ import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
-import { ListRow, RowLine } from '../../ui/ListRow';
+import { HistoryRow } from '../../ui/HistoryRow';
 import { Button } from '../../ui/Button';
 import { picture, t } from '../../i18n';
 
@@ -14,18 +14,14 @@ function BookingHistory() {
       <h1>{t('bookingHistory.heading')}</h1>
       <FilterList placeholder={t('common.typeAnything')} label={t('bookingHistory.filterLabel')}>
         {BOOKINGS.map((booking, index) => (
-          <ListRow
+          <HistoryRow
             key={index}
             thumbnail={picture(THUMBNAILS[booking.restaurant])}
             title={t(booking.restaurant)}
             onTap={opener(booking.opens)}
-            split={{ label: t('common.default') }}
-          >
-            <RowLine>{t('bookingHistory.date', booking.date)}</RowLine>
-            <RowLine>
-              <strong>{t('bookingHistory.people', booking.people)}</strong>
-            </RowLine>
-          </ListRow>
+            lines={[t('bookingHistory.date', booking.date)]}
+            boldLine={t('bookingHistory.people', booking.people)}
+          />
         ))}
       </FilterList>
       <Button wide onClick={() => open('mem')}>

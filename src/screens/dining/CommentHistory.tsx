@@ -3,7 +3,7 @@ import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
-import { ListRow, RowLine } from '../../ui/ListRow';
+import { HistoryRow } from '../../ui/HistoryRow';
 import { Button } from '../../ui/Button';
 import { picture, t } from '../../i18n';
 
@@ -14,19 +14,14 @@ function CommentHistory() {
       <h1>{t('commentHistory.heading')}</h1>
       <FilterList placeholder={t('common.typeAnything')} label={t('commentHistory.filterLabel')}>
         {PAST_COMMENTS.map((comment, index) => (
-          <ListRow
+          <HistoryRow
             key={index}
             thumbnail={picture(THUMBNAILS[comment.restaurant])}
             title={t(comment.restaurant)}
             onTap={opener(comment.opens)}
-            split={{ label: t('common.default') }}
-          >
-            <RowLine>{t(comment.text)}</RowLine>
-            <RowLine>{t('commentLine.date', comment.date)}</RowLine>
-            <RowLine>
-              <strong>{t('commentLine.spending', comment.spending)}</strong>
-            </RowLine>
-          </ListRow>
+            lines={[t(comment.text), t('commentLine.date', comment.date)]}
+            boldLine={t('commentLine.spending', comment.spending)}
+          />
         ))}
       </FilterList>
       <Button wide onClick={() => open('mem')}>

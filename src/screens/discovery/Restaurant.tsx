@@ -5,7 +5,7 @@ import { handOff, open, opener } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
-import { ListRow, RowLine } from '../../ui/ListRow';
+import { HistoryRow } from '../../ui/HistoryRow';
 import shared from '../../styles/shared.module.css';
 import styles from './Restaurant.module.css';
 import { picture, t } from '../../i18n';
@@ -73,19 +73,14 @@ function Restaurant() {
       <h2 class={shared.innerHeader}>{t('restaurant.commentsHeading')}</h2>
       <FilterList placeholder={t('common.typeAnything')} label={t('restaurant.filterComments')}>
         {ITACHO_COMMENTS.map((comment, index) => (
-          <ListRow
+          <HistoryRow
             key={index}
             thumbnail={picture(comment.photo)}
             title={t('restaurant.commenter', t(comment.commenter))}
             onTap={opener(comment.opens)}
-            split={{ label: t('common.default') }}
-          >
-            <RowLine>{t(comment.text)}</RowLine>
-            <RowLine>{t('commentLine.date', comment.date)}</RowLine>
-            <RowLine>
-              <strong>{t('commentLine.spending', comment.spending)}</strong>
-            </RowLine>
-          </ListRow>
+            lines={[t(comment.text), t('commentLine.date', comment.date)]}
+            boldLine={t('commentLine.spending', comment.spending)}
+          />
         ))}
       </FilterList>
       <button type="button" class={styles.moreComments}>
