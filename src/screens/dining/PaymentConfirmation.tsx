@@ -1,17 +1,14 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
-import { SlidingBanner } from '../../ui/SlidingBanner';
-import { Button } from '../../ui/Button';
+import { Confirmation } from '../../ui/Confirmation';
 import { t } from '../../i18n';
 
 /** The payment confirmation. */
 function PaymentConfirmation() {
   return (
-    <>
-      <SlidingBanner text={t('paymentDone.thanks')} tone="success" />
+    <Confirmation text={t('paymentDone.thanks')} tone="success" onContinue={() => open('tx')}>
       <p>{t('paymentDone.recordNote')}</p>
-      <Button onClick={() => open('tx')}>{t('common.continue')}</Button>
-    </>
+    </Confirmation>
   );
 }
 
