@@ -6,6 +6,7 @@ import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { HistoryRow } from '../../ui/HistoryRow';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import shared from '../../styles/shared.module.css';
 import styles from './Restaurant.module.css';
 import { picture, t } from '../../i18n';
@@ -88,20 +89,14 @@ function Restaurant() {
       </button>
 
       <h2 class={shared.innerHeader}>{t('restaurant.services')}</h2>
-      <div class={shared.buttonColumn}>
-        <button type="button" onClick={() => checklogin('bt')}>
-          {t('restaurant.bookingTable')}
-        </button>
-        <button type="button" onClick={() => checklogin('cmt')}>
-          {t('restaurant.comment')}
-        </button>
-        <button type="button" onClick={() => handOff(ITACHO.phone)}>
-          {t('restaurant.contact')}
-        </button>
-        <button type="button" onClick={() => open('menu')}>
-          {t('restaurant.viewMenu')}
-        </button>
-      </div>
+      <ButtonColumn
+        entries={[
+          { label: t('restaurant.bookingTable'), go: () => checklogin('bt') },
+          { label: t('restaurant.comment'), go: () => checklogin('cmt') },
+          { label: t('restaurant.contact'), go: () => handOff(ITACHO.phone) },
+          { label: t('restaurant.viewMenu'), go: () => open('menu') },
+        ]}
+      />
     </>
   );
 }
