@@ -54,6 +54,8 @@ const layers = [
   },
 ];
 
+const CAPACITOR_MESSAGE = 'Only platform/ imports @capacitor/*; use the platform adapter.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -98,6 +100,24 @@ export default tseslint.config(
               message: 'Records name message keys; the texts stay in the tables.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The native container is reached through platform/ alone, so tests swap one adapter.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: CAPACITOR_MESSAGE }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':matches(ImportExpression, TSImportType)[source.value=/^@capacitor\\//]',
+          message: CAPACITOR_MESSAGE,
         },
       ],
     },

@@ -177,6 +177,10 @@ export function settingsOfParent(win: Window = window): Settings | null {
 
 let channel: BroadcastChannel | null = null;
 
+/**
+ * This document's one channel to the app's other documents, for announcing a
+ * choice and hearing theirs; a channel never hears what it sends itself.
+ */
 function settingsChannel(): BroadcastChannel | null {
   if (typeof BroadcastChannel === 'undefined') return null;
   channel ??= new BroadcastChannel(SETTINGS_CHANNEL);
@@ -185,18 +189,19 @@ function settingsChannel(): BroadcastChannel | null {
 
 /**
  * Follows the choices other documents of the app announce (the embedded
- * frames follow the top window's). Answers a function that stops following.
+ * frames follow the top window's). Answers a function that stops following;
+ * the channel stays open for this document's own announcements.
  */
 export function followSettings(doc: Document = document): () => void {
-  const listening =
-    typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(SETTINGS_CHANNEL);
+  const listening = settingsChannel();
   if (!listening) return () => undefined;
-  listening.onmessage = (event: MessageEvent) => {
+  const follow = (event: MessageEvent) => {
     const heard = parseStored(typeof event.data === 'string' ? event.data : null);
     if (heard.language && heard.textSize)
       void applySettings({ language: heard.language, textSize: heard.textSize }, doc);
   };
-  return () => listening.close();
+  listening.addEventListener('message', follow);
+  return () => listening.removeEventListener('message', follow);
 }
 
 let stopFollowing: () => void = () => undefined;

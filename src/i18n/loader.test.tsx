@@ -188,6 +188,22 @@ describe('saving', () => {
     stop();
     sender.close();
   });
+
+  it('still announces and follows again after following stopped', async () => {
+    followSettings()();
+    const other = new BroadcastChannel(SETTINGS_CHANNEL);
+    const heard = new Promise<unknown>((resolve) => {
+      other.onmessage = (event: MessageEvent) => resolve(event.data);
+    });
+    const next = { language: 'zh-Hant-HK', textSize: 'large' } as const;
+    expect(await saveSettings(next)).toEqual({ applied: true, kept: true });
+    expect(await heard).toBe(serialise(next));
+    const stop = followSettings();
+    other.postMessage(serialise({ language: 'zh-Hans', textSize: 'small' }));
+    await vi.waitFor(() => expect(root().lang).toBe('zh-Hans'));
+    stop();
+    other.close();
+  });
 });
 
 describe('a table that cannot be loaded', () => {

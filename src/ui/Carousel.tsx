@@ -1,6 +1,6 @@
 import { ChevronLeft, ChevronRight, Pause, Play } from 'lucide-preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
-import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './carousel';
+import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './slideSteps';
 import type { RowPicture } from './ListRow';
 import { prefersReducedMotion } from './motion';
 import { useDocument } from './scope';

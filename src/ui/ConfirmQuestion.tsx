@@ -1,4 +1,5 @@
 import { SlidingBanner } from './SlidingBanner';
+import { Button } from './Button';
 import shared from '../styles/shared.module.css';
 import { t } from '../i18n';
 
@@ -20,9 +21,7 @@ export function ConfirmQuestion({
         <button type="button" onClick={onCancel}>
           {t('common.cancel')}
         </button>
-        <button type="button" class={shared.buttonPrimary}>
-          {t('common.confirmYes')}
-        </button>
+        <Button>{t('common.confirmYes')}</Button>
       </div>
     </>
   );

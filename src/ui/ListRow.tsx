@@ -33,7 +33,7 @@ export function ListRow({
   onTap?: () => void;
   split?: { label: string; onTap?: () => void; disabled?: boolean };
   disabled?: boolean;
-  /** Its place in a numbered list, shown before the row. */
+  /** Its place in a numbered list; a CSS counter would say "1." on every row under content-visibility. */
   number?: number;
 }) {
   const body = (

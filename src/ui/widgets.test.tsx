@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button } from './Button';
+import { ButtonColumn } from './ButtonColumn';
 import { FilterList, matchesFilter } from './FilterList';
 import { SLIDE_STEP_MS, SLIDE_STEP_PX, SlidingBanner } from './SlidingBanner';
 import styles from './SlidingBanner.module.css';
@@ -77,5 +79,40 @@ describe('the sliding banner', () => {
     expect(offset()).toBe('translateX(0px)');
     expect(vi.getTimerCount()).toBe(0);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('the buttons', () => {
+  it('submit a form only when told to', () => {
+    const submitted = vi.fn((event: Event) => event.preventDefault());
+    render(
+      <form onSubmit={submitted}>
+        <Button>Save Changes</Button>
+        <Button type="submit">Submit</Button>
+      </form>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
+    expect(submitted).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(submitted).toHaveBeenCalledTimes(1);
+  });
+
+  it('run each entry of a column its own action, and offer none where it has none', () => {
+    const book = vi.fn();
+    const menu = vi.fn();
+    render(
+      <ButtonColumn
+        entries={[
+          { label: 'Booking Table', go: book },
+          { label: 'View Menu', go: menu },
+          { label: '$100 Top Up' },
+        ]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'View Menu' }));
+    expect([book.mock.calls.length, menu.mock.calls.length]).toEqual([0, 1]);
+    expect(
+      screen.getAllByRole<HTMLButtonElement>('button').map((button) => button.disabled),
+    ).toEqual([false, false, true]);
   });
 });

@@ -2,7 +2,7 @@ import { PAYMENT_CARDS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, openInPlace } from '../../shell/nav';
 import { OrderedItems } from './OrderedItems';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './Bill.module.css';
 import { t } from '../../i18n';
@@ -26,13 +26,9 @@ function OnlinePayment() {
           </a>
         ))}
       </div>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => openInPlace('os')}
-      >
+      <Button wide onClick={() => openInPlace('os')}>
         {t('bill.eWallet')}
-      </button>
+      </Button>
     </>
   );
 }

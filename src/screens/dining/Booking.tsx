@@ -3,8 +3,7 @@ import { ITACHO_BRANCHES } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SelectList, Slider } from '../../ui/controls';
-import { cx } from '../../styles/cx';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import { t } from '../../i18n';
 
 /** The booking form; "Confirm" discards what was chosen and opens the hub. */
@@ -17,13 +16,9 @@ function Booking() {
       <label for="bt-branch">{t('booking.branch')}</label>
       <SelectList id="bt-branch" options={addresses} initial={0} />
       <Slider label={t('booking.people')} min={0} max={PARTY_SIZE_MAX} defaultValue={0} />
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('mem')}
-      >
+      <Button wide onClick={() => open('mem')}>
         {t('booking.confirm')}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -2,8 +2,8 @@ import { BOOKING_DETAIL } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { close, open, showSub } from '../../shell/nav';
 import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import styles from './BookingDetail.module.css';
-import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 
 /** One past booking. */
@@ -14,17 +14,13 @@ function BookingDetail() {
       <p class={styles.restaurant}>{t(BOOKING_DETAIL.restaurant)}</p>
       <p>{t('bookingDetail.date', BOOKING_DETAIL.date)}</p>
       <p>{t('bookingDetail.people', BOOKING_DETAIL.people)}</p>
-      <div class={shared.buttonColumn}>
-        <button type="button" onClick={() => open('mem')}>
-          {t('common.continue')}
-        </button>
-        <button type="button" onClick={() => open('menu')}>
-          {t('bookingDetail.bookFood')}
-        </button>
-        <button type="button" onClick={() => showSub('CANCEL')}>
-          {t('bookingDetail.cancelBooking')}
-        </button>
-      </div>
+      <ButtonColumn
+        entries={[
+          { label: t('common.continue'), go: () => open('mem') },
+          { label: t('bookingDetail.bookFood'), go: () => open('menu') },
+          { label: t('bookingDetail.cancelBooking'), go: () => showSub('CANCEL') },
+        ]}
+      />
     </>
   );
 }

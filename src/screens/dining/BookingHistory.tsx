@@ -3,9 +3,8 @@ import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
-import { ListRow, RowLine } from '../../ui/ListRow';
-import { cx } from '../../styles/cx';
-import shared from '../../styles/shared.module.css';
+import { HistoryRow } from '../../ui/HistoryRow';
+import { Button } from '../../ui/Button';
 import { picture, t } from '../../i18n';
 
 /** Past bookings; only the one with a detail screen opens. */
@@ -15,27 +14,19 @@ function BookingHistory() {
       <h1>{t('bookingHistory.heading')}</h1>
       <FilterList placeholder={t('common.typeAnything')} label={t('bookingHistory.filterLabel')}>
         {BOOKINGS.map((booking, index) => (
-          <ListRow
+          <HistoryRow
             key={index}
             thumbnail={picture(THUMBNAILS[booking.restaurant])}
             title={t(booking.restaurant)}
             onTap={opener(booking.opens)}
-            split={{ label: t('common.default') }}
-          >
-            <RowLine>{t('bookingHistory.date', booking.date)}</RowLine>
-            <RowLine>
-              <strong>{t('bookingHistory.people', booking.people)}</strong>
-            </RowLine>
-          </ListRow>
+            lines={[t('bookingHistory.date', booking.date)]}
+            boldLine={t('bookingHistory.people', booking.people)}
+          />
         ))}
       </FilterList>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('mem')}
-      >
+      <Button wide onClick={() => open('mem')}>
         {t('common.continue')}
-      </button>
+      </Button>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { COMMENT_DETAIL } from '../../content/dining';
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentDetail.module.css';
 import { t } from '../../i18n';
@@ -32,13 +32,9 @@ function CommentDetail() {
       {COMMENT_DETAIL.scores.map(({ label, value }) => (
         <Slider key={label} label={t(label)} min={0} max={5} defaultValue={value} readOnly />
       ))}
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('mem')}
-      >
+      <Button wide onClick={() => open('mem')}>
         {t('common.continue')}
-      </button>
+      </Button>
     </>
   );
 }

@@ -5,7 +5,8 @@ import { failLine } from '../../shell/camera';
 import { Slider } from '../../ui/controls';
 import { gallerySlots, getPhoto } from './gallery';
 import { useDocument } from '../../ui/scope';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
+import { FailureLine } from '../../ui/FailureLine';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
 import { t } from '../../i18n';
@@ -25,9 +26,7 @@ function CommentForm() {
       <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
         {t('commentForm.addPhoto')}
       </button>
-      <p id="fail" class={shared.failLine} role="status">
-        {failLine(doc)}
-      </p>
+      <FailureLine text={failLine(doc)} />
       <div
         id="gallery"
         class={styles.gallery}
@@ -61,13 +60,9 @@ function CommentForm() {
           </label>
         ))}
       </fieldset>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => open('sav')}
-      >
+      <Button wide onClick={() => open('sav')}>
         {t('common.submit')}
-      </button>
+      </Button>
     </form>
   );
 }

@@ -2,6 +2,7 @@ import { CURRENT_CATEGORY, MENU, MENU_CATEGORIES, QUANTITY_MAX } from '../../con
 import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
+import { Button } from '../../ui/Button';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Menu.module.css';
@@ -49,13 +50,9 @@ function Menu() {
           </li>
         ))}
       </ol>
-      <button
-        type="button"
-        class={cx(shared.buttonPrimary, shared.wide)}
-        onClick={() => openDialog('confirm', { pop: true })}
-      >
+      <Button wide onClick={() => openDialog('confirm', { pop: true })}>
         {t('menu.submit')}
-      </button>
+      </Button>
     </>
   );
 }

@@ -2,6 +2,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { OrderedItems } from './OrderedItems';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 
@@ -12,12 +13,8 @@ function OrderConfirmation() {
       <p>{t('order.itemsMade')}</p>
       <OrderedItems />
       <div class={shared.buttonRow}>
-        <button type="button" class={shared.buttonPrimary} onClick={() => checklogin('bill')}>
-          {t('order.preOrder')}
-        </button>
-        <button type="button" class={shared.buttonPrimary} onClick={() => checklogin('bill2')}>
-          {t('order.takeAway')}
-        </button>
+        <Button onClick={() => checklogin('bill')}>{t('order.preOrder')}</Button>
+        <Button onClick={() => checklogin('bill2')}>{t('order.takeAway')}</Button>
         <button type="button" onClick={() => open('of')}>
           {t('common.cancel')}
         </button>

@@ -1,19 +1,14 @@
 import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
-import { SlidingBanner } from '../../ui/SlidingBanner';
-import shared from '../../styles/shared.module.css';
+import { Confirmation } from '../../ui/Confirmation';
 import { t } from '../../i18n';
 
 /** The payment confirmation. */
 function PaymentConfirmation() {
   return (
-    <>
-      <SlidingBanner text={t('paymentDone.thanks')} tone="success" />
+    <Confirmation text={t('paymentDone.thanks')} tone="success" onContinue={() => open('tx')}>
       <p>{t('paymentDone.recordNote')}</p>
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('tx')}>
-        {t('common.continue')}
-      </button>
-    </>
+    </Confirmation>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ADVANCED_SEARCH_GROUPS } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/catalogue';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './AdvancedSearch.module.css';
 import { t } from '../../i18n';
@@ -34,9 +34,7 @@ function AdvancedSearch() {
           </div>
         </div>
       ))}
-      <button type="button" class={cx(shared.buttonPrimary, styles.adsSubmit)}>
-        {t('common.submit')}
-      </button>
+      <Button class={styles.adsSubmit}>{t('common.submit')}</Button>
     </form>
   );
 }

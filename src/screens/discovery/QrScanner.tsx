@@ -2,7 +2,8 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { failLine } from '../../shell/camera';
 import { captureqr, scannerShows } from './qr';
 import { useDocument } from '../../ui/scope';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
+import { FailureLine } from '../../ui/FailureLine';
 import styles from './QrScanner.module.css';
 import { t } from '../../i18n';
 
@@ -12,12 +13,8 @@ function QrScanner() {
   const { thumbnail: picture, result: found } = scannerShows(doc);
   return (
     <div class={styles.qrScanner}>
-      <button type="button" class={shared.buttonPrimary} onClick={captureqr}>
-        {t('qr.scan')}
-      </button>
-      <p id="fail" class={shared.failLine} role="status">
-        {failLine(doc)}
-      </p>
+      <Button onClick={captureqr}>{t('qr.scan')}</Button>
+      <FailureLine text={failLine(doc)} />
       <img
         id="smallImage"
         class={styles.qrThumbnail}

@@ -5,7 +5,8 @@ import { handOff, open, opener } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
-import { ListRow, RowLine } from '../../ui/ListRow';
+import { HistoryRow } from '../../ui/HistoryRow';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import shared from '../../styles/shared.module.css';
 import styles from './Restaurant.module.css';
 import { picture, t } from '../../i18n';
@@ -73,19 +74,14 @@ function Restaurant() {
       <h2 class={shared.innerHeader}>{t('restaurant.commentsHeading')}</h2>
       <FilterList placeholder={t('common.typeAnything')} label={t('restaurant.filterComments')}>
         {ITACHO_COMMENTS.map((comment, index) => (
-          <ListRow
+          <HistoryRow
             key={index}
             thumbnail={picture(comment.photo)}
             title={t('restaurant.commenter', t(comment.commenter))}
             onTap={opener(comment.opens)}
-            split={{ label: t('common.default') }}
-          >
-            <RowLine>{t(comment.text)}</RowLine>
-            <RowLine>{t('commentLine.date', comment.date)}</RowLine>
-            <RowLine>
-              <strong>{t('commentLine.spending', comment.spending)}</strong>
-            </RowLine>
-          </ListRow>
+            lines={[t(comment.text), t('commentLine.date', comment.date)]}
+            boldLine={t('commentLine.spending', comment.spending)}
+          />
         ))}
       </FilterList>
       <button type="button" class={styles.moreComments}>
@@ -93,20 +89,14 @@ function Restaurant() {
       </button>
 
       <h2 class={shared.innerHeader}>{t('restaurant.services')}</h2>
-      <div class={shared.buttonColumn}>
-        <button type="button" onClick={() => checklogin('bt')}>
-          {t('restaurant.bookingTable')}
-        </button>
-        <button type="button" onClick={() => checklogin('cmt')}>
-          {t('restaurant.comment')}
-        </button>
-        <button type="button" onClick={() => handOff(ITACHO.phone)}>
-          {t('restaurant.contact')}
-        </button>
-        <button type="button" onClick={() => open('menu')}>
-          {t('restaurant.viewMenu')}
-        </button>
-      </div>
+      <ButtonColumn
+        entries={[
+          { label: t('restaurant.bookingTable'), go: () => checklogin('bt') },
+          { label: t('restaurant.comment'), go: () => checklogin('cmt') },
+          { label: t('restaurant.contact'), go: () => handOff(ITACHO.phone) },
+          { label: t('restaurant.viewMenu'), go: () => open('menu') },
+        ]}
+      />
     </>
   );
 }

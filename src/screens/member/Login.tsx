@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { checkAccount } from '../../shell/accounts';
 import { open } from '../../shell/nav';
 import { login } from '../../shell/session';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './Login.module.css';
 import { t } from '../../i18n';
@@ -57,9 +58,9 @@ function LoginDialog() {
         {refusal ? t(refusal) : ''}
       </p>
       <div class={shared.buttonRow}>
-        <button type="submit" class={shared.buttonPrimary} disabled={checking} aria-busy={checking}>
+        <Button type="submit" disabled={checking} aria-busy={checking}>
           {t('common.submit')}
-        </button>
+        </Button>
         <button type="button" onClick={() => open('lg')}>
           {t('login.newMember')}
         </button>

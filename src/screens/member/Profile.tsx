@@ -3,6 +3,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
 import { FlipSwitch, Slider } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 
@@ -48,9 +49,7 @@ function Profile() {
           on={t('profile.yes')}
           defaultOn={PROFILE.promotions}
         />
-        <button type="button" class={shared.buttonPrimary} onClick={() => openDialog('sav')}>
-          {t('common.saveChanges')}
-        </button>
+        <Button onClick={() => openDialog('sav')}>{t('common.saveChanges')}</Button>
       </form>
     </>
   );

@@ -11,6 +11,7 @@ import {
 } from '../../i18n';
 import type { ScreenViews } from '../../shell/catalogue';
 import { openDialog } from '../../shell/nav';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './Settings.module.css';
 import { cx } from '../../styles/cx';
@@ -91,15 +92,9 @@ function SettingDialog() {
       <p class={shared.failLine} role="alert">
         {refusal ? t(refusal) : ''}
       </p>
-      <button
-        type="button"
-        class={shared.buttonPrimary}
-        disabled={saving}
-        aria-busy={saving}
-        onClick={() => void save()}
-      >
+      <Button disabled={saving} aria-busy={saving} onClick={() => void save()}>
         {t('common.saveChanges')}
-      </button>
+      </Button>
     </>
   );
 }

@@ -10,7 +10,7 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { SelectList } from '../../ui/controls';
 import { ListRow, RowLine } from '../../ui/ListRow';
-import { cx } from '../../styles/cx';
+import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './Transactions.module.css';
 import { picture, t } from '../../i18n';
@@ -45,13 +45,9 @@ function Transactions() {
             <RowLine>{t('transactions.date', row.date)}</RowLine>
             <RowLine>{t(row.status)}</RowLine>
             {row.payNow ? (
-              <button
-                type="button"
-                class={cx(shared.buttonPrimary, styles.payNow)}
-                onClick={() => open('bill2')}
-              >
+              <Button class={styles.payNow} onClick={() => open('bill2')}>
                 {t('transactions.payNow')}
-              </button>
+              </Button>
             ) : null}
           </ListRow>
         ))}

@@ -3,8 +3,9 @@ import type { ScreenViews } from '../../shell/catalogue';
 import { open } from '../../shell/nav';
 import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
+import { Button } from '../../ui/Button';
+import { ButtonColumn } from '../../ui/ButtonColumn';
 import member from './member.module.css';
-import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 
 /** The e-wallet: fixed amounts, and top-ups that are not offered yet. */
@@ -27,16 +28,10 @@ function Wallet() {
       <p>{t(WALLET.reward)}</p>
       <p>{t(WALLET.total)}</p>
       <h2>{t('wallet.topUpHeading')}</h2>
-      <div class={shared.buttonColumn}>
-        {WALLET.topUps.map((amount) => (
-          <button key={amount} type="button" disabled>
-            {t('wallet.topUp', amount)}
-          </button>
-        ))}
-      </div>
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('mem')}>
-        {t('common.continue')}
-      </button>
+      <ButtonColumn
+        entries={WALLET.topUps.map((amount) => ({ label: t('wallet.topUp', amount) }))}
+      />
+      <Button onClick={() => open('mem')}>{t('common.continue')}</Button>
       <p>
         {t('wallet.lastSync')}
         <br />

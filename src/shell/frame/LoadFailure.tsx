@@ -1,6 +1,6 @@
 import { platform } from '../../platform';
 import { dismissFailure, open } from '../nav';
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import styles from './LoadFailure.module.css';
 import { t } from '../../i18n';
 import { useShownPopover } from './popover';
@@ -28,21 +28,9 @@ export function LoadFailure({
     </button>
   );
   if (standalone && embedded) {
-    action = (
-      <button
-        type="button"
-        class={shared.buttonPrimary}
-        onClick={() => platform().reload('window')}
-      >
-        {t('loadFailure.again')}
-      </button>
-    );
+    action = <Button onClick={() => platform().reload('window')}>{t('loadFailure.again')}</Button>;
   } else if (standalone) {
-    action = (
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
-        {t('loadFailure.goHome')}
-      </button>
-    );
+    action = <Button onClick={() => open('index')}>{t('loadFailure.goHome')}</Button>;
   }
 
   return (

@@ -1,4 +1,4 @@
-import shared from '../../styles/shared.module.css';
+import { Button } from '../../ui/Button';
 import styles from './UpdateNotice.module.css';
 import { t } from '../../i18n';
 import { useShownPopover } from './popover';
@@ -13,9 +13,7 @@ export function UpdateNotice({ accept, dismiss }: { accept: () => void; dismiss:
   return (
     <div ref={ref} popover="manual" class={styles.notice} role="status">
       <p class={styles.text}>{t('update.ready')}</p>
-      <button type="button" class={shared.buttonPrimary} onClick={accept}>
-        {t('update.reload')}
-      </button>
+      <Button onClick={accept}>{t('update.reload')}</Button>
       <button type="button" onClick={dismiss}>
         {t('update.later')}
       </button>

@@ -1,0 +1,37 @@
+import { ListRow, RowLine, type RowPicture } from './ListRow';
+import { t } from '../i18n';
+
+/**
+ * A row of a diner's past bookings or comments: the picture, the name, its
+ * lines with the last one bold, and the "Default" split button. It leads to
+ * the record's own screen where there is one.
+ */
+export function HistoryRow({
+  thumbnail,
+  title,
+  lines,
+  boldLine,
+  onTap,
+}: {
+  thumbnail: RowPicture;
+  title: string;
+  lines: readonly string[];
+  boldLine: string;
+  onTap: (() => void) | undefined;
+}) {
+  return (
+    <ListRow
+      thumbnail={thumbnail}
+      title={title}
+      onTap={onTap}
+      split={{ label: t('common.default') }}
+    >
+      {lines.map((line, index) => (
+        <RowLine key={index}>{line}</RowLine>
+      ))}
+      <RowLine>
+        <strong>{boldLine}</strong>
+      </RowLine>
+    </ListRow>
+  );
+}
