@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { parseAddress } from './address';
-import { HOME } from './catalogue';
+import { HOME } from './keys';
 import { replaceWith } from './nav';
 
 /**

@@ -3,7 +3,8 @@ import { platform } from '../platform';
 import { newVersionDeployed, registerServiceWorker } from '../platform/deployment';
 import { TimersContext } from '../ui/timers';
 import { addressOf, parseAddress } from './address';
-import { CATALOGUE, HOME, isScreenKey, type ScreenViews } from './catalogue';
+import { CATALOGUE, isScreenKey } from './catalogue';
+import type { ScreenViews } from './entry';
 import { runLoadSteps, ScreenDocument } from './document';
 import { Busy } from './frame/Busy';
 import slotStyles from './frame/DocumentSlot.module.css';
@@ -11,6 +12,7 @@ import { DialogScreen, DocumentScreen, InPlaceScreen } from './frame/Screen';
 import { LoadFailure } from './frame/LoadFailure';
 import { OwnWindow } from './frame/OwnWindow';
 import { UpdateNotice } from './frame/UpdateNotice';
+import { HOME } from './keys';
 import { bindNavigation, open } from './nav';
 import {
   initialNavState,

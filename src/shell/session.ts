@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { HOME } from './catalogue';
+import { HOME } from './keys';
 import { open, replaceWith } from './nav';
 
 /** The keys of the session store; every value is text. */

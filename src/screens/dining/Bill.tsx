@@ -1,5 +1,5 @@
 import { PAYMENT_CARDS } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open, openInPlace } from '../../shell/nav';
 import { OrderedItems } from './OrderedItems';
 import { cx } from '../../styles/cx';

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { failLine } from '../../shell/upload';
 import { Slider } from '../../ui/controls';

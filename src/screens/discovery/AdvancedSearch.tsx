@@ -1,5 +1,5 @@
 import { ADVANCED_SEARCH_GROUPS } from '../../content/restaurants';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './AdvancedSearch.module.css';

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { failLine } from '../../shell/upload';
 import { captureqr, result, startScanner, thumbnail } from './qr';
 import shared from '../../styles/shared.module.css';

@@ -1,4 +1,4 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { useState } from 'preact/hooks';
 import { checkAccount } from '../../shell/accounts';
 import { open } from '../../shell/nav';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'preact';
-import type { ScreenEntry, ScreenViews, SubScreen } from '../catalogue';
+import type { ScreenEntry, ScreenViews, SubScreen } from '../entry';
 import { close } from '../nav';
 import { Dialog } from './Dialog';
 import { Footer } from './Footer';
