@@ -54,6 +54,11 @@ export function handOff(link: string): void {
   dispatch({ type: 'handoff', link });
 }
 
+/** An open of a screen the app does not have: the page-load failure report, and nothing else changes. */
+export function openMissing(): void {
+  dispatch({ type: 'fail', during: 'open' });
+}
+
 export function dismissFailure(): void {
   dispatch({ type: 'dismissFailure' });
 }

@@ -138,7 +138,7 @@ describe('sub-screen change', () => {
 
   it('refuses an id the document does not have', () => {
     const { state } = run([home, { type: 'sub', id: 'NOPE' }]);
-    expect(state.failure?.target).toBe('index/NOPE');
+    expect(state.failure).toMatchObject({ target: 'index/NOPE' });
     expect(state.layers).toEqual([]);
   });
 });
@@ -296,4 +296,25 @@ describe('failed opens', () => {
     expect(state.failure).toEqual({ target: 'badrequest', serial: 1 });
     expect(navigate(state, action, lookup).state.failure?.serial).toBe(2);
   });
+
+  it.each([
+    [
+      'a document with a dialog over it',
+      [home, { type: 'open', key: 'bill' }, { type: 'dialog', key: 'set' }],
+    ],
+    ['the splash', []],
+  ] as [string, NavAction[]][])(
+    'a failed navigation over %s is reported as an open of a key with no document is',
+    (_, before) => {
+      const from = run(before).state;
+      const failed = navigate(from, { type: 'fail', during: 'dialog' }, lookup);
+      const unknown = navigate(from, { type: 'open', key: 'badrequest' }, lookup);
+      expect(failed.effects).toEqual([]);
+      expect({ ...failed.state, failure: null }).toEqual({ ...unknown.state, failure: null });
+      expect(failed.state.failure).toEqual({ during: 'dialog', serial: 1 });
+      const again = navigate(unknown.state, { type: 'fail', during: 'open' }, lookup);
+      expect(again.state.failure).toEqual({ during: 'open', serial: 2 });
+      expect(navigate(again.state, { type: 'dismissFailure' }, lookup).state).toEqual(from);
+    },
+  );
 });

@@ -45,9 +45,14 @@ export interface NavState {
   entries: ReadonlyMap<number, HistoryEntry>;
   index: number;
   /** The last failed page load, with a serial so that a repeat shows again. */
-  failure: { target: string; serial: number } | null;
+  failure: Failure | null;
   lastSerial: number;
 }
+
+/** What could not be shown: a key, address or sub-screen no screen has, or a navigation that failed. */
+export type FailureCause = { target: string } | { during: NavAction['type'] };
+
+export type Failure = FailureCause & { serial: number };
 
 export type NavAction =
   | { type: 'open'; key: string; sub?: string; replace?: boolean }
@@ -59,7 +64,9 @@ export type NavAction =
   /** The browser moved to an address on its own (back, forward, a typed or linked address). */
   | { type: 'arrive'; key: string; sub?: string; index: number | null }
   | { type: 'handoff'; link: string }
-  | { type: 'dismissFailure' };
+  | { type: 'dismissFailure' }
+  /** A navigation whose screen could not be loaded or built: the current screen stays. */
+  | { type: 'fail'; during: NavAction['type'] };
 
 export type NavEffect =
   | { type: 'history'; op: 'push' | 'replace'; entry: HistoryEntry; index: number }
@@ -123,12 +130,19 @@ export function navigate(state: NavState, action: NavAction, lookup: ScreenLooku
       return { state, effects: [{ type: 'handoff', link: action.link }] };
     case 'dismissFailure':
       return { state: { ...state, failure: null }, effects: [] };
+    case 'fail':
+      return report(state, { during: action.during });
   }
 }
 
-function fail(state: NavState, target: string, effects: NavEffect[] = []): NavResult {
+/** A failed page load: everything stays as it was but the report, which shows again on a repeat. */
+function report(state: NavState, cause: FailureCause, effects: NavEffect[] = []): NavResult {
   const serial = (state.failure?.serial ?? 0) + 1;
-  return { state: { ...state, failure: { target, serial } }, effects };
+  return { state: { ...state, failure: { ...cause, serial } }, effects };
+}
+
+function fail(state: NavState, target: string, effects: NavEffect[] = []): NavResult {
+  return report(state, { target }, effects);
 }
 
 function resolveSub(

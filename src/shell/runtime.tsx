@@ -311,7 +311,7 @@ export function startApp(root: HTMLElement): void {
       if (slot !== before.slot) slot.remove();
       ({ live, slot } = before);
       before.camera();
-      state = navigate(before.state, { type: 'open', key: `failed:${action.type}` }, lookup).state;
+      state = navigate(before.state, { type: 'fail', during: action.type }, lookup).state;
       console.warn('A screen could not be opened:', error);
       show();
       return;
@@ -341,7 +341,7 @@ export function startApp(root: HTMLElement): void {
     needsCode: (action) => missing(action).length > 0,
     load: loadOrUpdate,
     apply,
-    failed: (action) => commit({ type: 'open', key: `unavailable:${action.type}` }),
+    failed: (action) => commit({ type: 'fail', during: action.type }),
     waiting,
   });
 
