@@ -16,9 +16,10 @@ const layers = [
   {
     target: './src/content',
     from: './src',
-    // The message keys' type only; checked to be type-only below.
-    except: ['./content', './assets', './i18n'],
-    message: 'content/ imports nothing of ours but its pictures and the type of message keys.',
+    // The types of message keys and screen keys only; checked to be type-only below.
+    except: ['./content', './assets', './i18n', './shell/keys.ts'],
+    message:
+      'content/ imports nothing of ours but its pictures and the types of message and screen keys.',
   },
   {
     target: './src/i18n',
@@ -96,6 +97,11 @@ export default tseslint.config(
               group: ['../i18n', '../i18n/*'],
               allowTypeImports: true,
               message: 'Records name message keys; the texts stay in the tables.',
+            },
+            {
+              group: ['../shell/keys'],
+              allowTypeImports: true,
+              message: 'Records name screen keys; the shell opens them.',
             },
           ],
         },

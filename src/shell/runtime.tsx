@@ -12,7 +12,7 @@ import { DialogScreen, DocumentScreen, InPlaceScreen } from './frame/Screen';
 import { LoadFailure } from './frame/LoadFailure';
 import { OwnWindow } from './frame/OwnWindow';
 import { UpdateNotice } from './frame/UpdateNotice';
-import { HOME } from './keys';
+import { HOME, type ScreenKey } from './keys';
 import { bindNavigation, open } from './nav';
 import {
   initialNavState,
@@ -217,7 +217,7 @@ export function startApp(root: HTMLElement): void {
       case 'dialog':
       case 'inplace':
       case 'arrive':
-        return [action.key];
+        return 'key' in action ? [action.key] : [];
       case 'close':
         return [HOME, state.entries.get(state.index - 1)?.key ?? HOME];
       default:
@@ -354,7 +354,7 @@ export function startApp(root: HTMLElement): void {
   bindNavigation(dispatch);
   // The benchmark build opens screens the way a tap does, through the navigator.
   if (import.meta.env.MODE === 'bench') {
-    (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) =>
+    (window as unknown as { __benchOpen: (key: ScreenKey) => void }).__benchOpen = (key) =>
       dispatch({ type: 'open', key });
   }
   if (!embedded) {
