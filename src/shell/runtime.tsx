@@ -12,7 +12,7 @@ import { DialogScreen, DocumentScreen, InPlaceScreen } from './frame/Screen';
 import { LoadFailure } from './frame/LoadFailure';
 import { OwnWindow } from './frame/OwnWindow';
 import { UpdateNotice } from './frame/UpdateNotice';
-import { HOME, type ScreenKey } from './keys';
+import { HOME, SPLASH, type ScreenKey } from './keys';
 import { bindNavigation, open } from './nav';
 import {
   initialNavState,
@@ -88,7 +88,7 @@ function Notices({ failure, standalone, embedded, busy, update }: NoticesProps) 
 function Screens({ state, views, live, openHome }: ScreensProps) {
   const current = state.doc;
   if (!current || !isScreenKey(current.key)) {
-    return live && live.key === 'www/index' ? <Splash timers={live} openHome={openHome} /> : null;
+    return live && live.key === SPLASH ? <Splash timers={live} openHome={openHome} /> : null;
   }
   const docViews = views.get(current.key);
   if (!docViews || !live) return null;
@@ -372,7 +372,7 @@ export function startApp(root: HTMLElement): void {
   }
 
   if (parseAddress(location.hash) === null && !embedded) {
-    live = new ScreenDocument('www/index', '');
+    live = new ScreenDocument(SPLASH, '');
     show();
     return;
   }

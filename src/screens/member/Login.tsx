@@ -1,6 +1,7 @@
 import type { ScreenViews } from '../../shell/entry';
 import { useState } from 'preact/hooks';
 import { checkAccount } from '../../shell/accounts';
+import { HOME } from '../../shell/keys';
 import { open } from '../../shell/nav';
 import { login } from '../../shell/session';
 import shared from '../../styles/shared.module.css';
@@ -30,7 +31,7 @@ function LoginDialog() {
       return;
     }
     login();
-    open('index');
+    open(HOME);
   }
 
   return (

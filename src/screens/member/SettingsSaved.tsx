@@ -1,4 +1,5 @@
 import type { ScreenViews } from '../../shell/entry';
+import { HOME } from '../../shell/keys';
 import { open } from '../../shell/nav';
 import { SlidingBanner } from '../../ui/SlidingBanner';
 import shared from '../../styles/shared.module.css';
@@ -9,7 +10,7 @@ function SettingsSaved() {
   return (
     <>
       <SlidingBanner text={t('common.allChangesSaved')} tone="success" />
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
+      <button type="button" class={shared.buttonPrimary} onClick={() => open(HOME)}>
         {t('common.continue')}
       </button>
     </>

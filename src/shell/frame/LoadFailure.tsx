@@ -1,4 +1,5 @@
 import { reloadApp } from '../../platform/deployment';
+import { HOME } from '../keys';
 import { dismissFailure, open } from '../nav';
 import shared from '../../styles/shared.module.css';
 import styles from './LoadFailure.module.css';
@@ -35,7 +36,7 @@ export function LoadFailure({
     );
   } else if (standalone) {
     action = (
-      <button type="button" class={shared.buttonPrimary} onClick={() => open('index')}>
+      <button type="button" class={shared.buttonPrimary} onClick={() => open(HOME)}>
         {t('loadFailure.goHome')}
       </button>
     );

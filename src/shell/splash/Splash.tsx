@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import icon from '../../assets/photo/icon.svg';
 import type { Timers } from '../../ui/timers';
+import { SPLASH } from '../keys';
 import { loadingText, running, startCounter } from './counter';
 import styles from './Splash.module.css';
 import { t } from '../../i18n';
@@ -29,7 +30,7 @@ export function Splash({ timers, openHome }: { timers: Timers; openHome: () => v
   }, [timers, openHome]);
 
   return (
-    <main class={styles.splash} data-screen="www/index">
+    <main class={styles.splash} data-screen={SPLASH}>
       <Spacers count={5} />
       <img class={styles.splashIcon} src={icon} alt="" width={200} height={200} />
       <h1 class={styles.splashTitle}>{t('splash.title')}</h1>
