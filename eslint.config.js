@@ -77,13 +77,20 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     // Without the TypeScript extensions the zones cannot resolve an import
-    // written without one, and pass it unchecked.
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    // written without one, and pass it unchecked; without the parser the
+    // cycle check cannot read a TypeScript module, and finds no cycle at all.
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       'import-x/no-restricted-paths': ['error', { zones: layers }],
+      // Type-only imports and the catalogue's lazy imports count too.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
     },
   },
   {
