@@ -1,6 +1,6 @@
 /**
- * Every screen key with the ids of its sub-screens, the one a plain open
- * shows first. The catalogue is checked against this, entry by entry; the
+ * Every screen key, with the ids of its sub-screens in order (a plain open
+ * shows the first). The catalogue is checked against this entry by entry. The
  * module imports nothing, so that screens and content can name keys without
  * reaching the catalogue that loads them.
  */
