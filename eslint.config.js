@@ -16,9 +16,10 @@ const layers = [
   {
     target: './src/content',
     from: './src',
-    // The message keys' type only; checked to be type-only below.
-    except: ['./content', './assets', './i18n'],
-    message: 'content/ imports nothing of ours but its pictures and the type of message keys.',
+    // The types of message keys and screen keys only; checked to be type-only below.
+    except: ['./content', './assets', './i18n', './shell/keys.ts'],
+    message:
+      'content/ imports nothing of ours but its pictures and the types of message and screen keys.',
   },
   {
     target: './src/i18n',
@@ -78,13 +79,20 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     // Without the TypeScript extensions the zones cannot resolve an import
-    // written without one, and pass it unchecked.
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } } },
+    // written without one, and pass it unchecked; without the parser the
+    // cycle check cannot read a TypeScript module, and finds no cycle at all.
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       'import-x/no-restricted-paths': ['error', { zones: layers }],
+      // Type-only imports and the catalogue's lazy imports count too.
+      'import-x/no-cycle': ['error', { includeTypes: true }],
     },
   },
   {
@@ -98,6 +106,11 @@ export default tseslint.config(
               group: ['../i18n', '../i18n/*'],
               allowTypeImports: true,
               message: 'Records name message keys; the texts stay in the tables.',
+            },
+            {
+              group: ['../shell/keys'],
+              allowTypeImports: true,
+              message: 'Records name screen keys; the shell opens them.',
             },
           ],
         },

@@ -13,6 +13,7 @@ import soyBottles from '../assets/photo/review/soy-bottles.svg';
 import sushiCounter from '../assets/photo/review/sushi-counter.svg';
 import { FIRST_VISIT_REVIEW, ITACHO_COMMENTS } from './restaurants';
 import type { TextKey } from '../i18n';
+import type { ScreenKey } from '../shell/keys';
 import type { Picture, PlaceName } from './thumbnails';
 
 export const MENU_CATEGORIES = [
@@ -90,7 +91,7 @@ export interface Booking {
   restaurant: PlaceName;
   date: string;
   people: number;
-  opens?: 'bhis1';
+  opens?: ScreenKey;
 }
 
 export const BOOKINGS: readonly Booking[] = [
@@ -125,7 +126,7 @@ export interface PastComment {
   text: TextKey;
   date: string;
   spending: string;
-  opens?: 'cmh1';
+  opens?: ScreenKey;
 }
 
 const [firstVisit, sashimi] = ITACHO_COMMENTS;

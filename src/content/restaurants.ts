@@ -10,10 +10,11 @@ import slide4 from '../assets/photo/slides/slide-4-kamit.svg';
 import slide5 from '../assets/photo/slides/slide-5-gyu-kakun.svg';
 import slide6 from '../assets/photo/slides/slide-6-austrailia-dairy-company.svg';
 import type { TextKey } from '../i18n';
+import type { ScreenKey } from '../shell/keys';
 import type { Picture, PlaceName } from './thumbnails';
 
 /** The restaurant keys that have a screen of their own. */
-export const RESTAURANT_KEYS = ['itacho'] as const;
+export const RESTAURANT_KEYS = ['itacho'] as const satisfies readonly ScreenKey[];
 export type RestaurantKey = (typeof RESTAURANT_KEYS)[number];
 
 export function isRestaurantKey(text: string): text is RestaurantKey {
@@ -275,7 +276,7 @@ export interface RestaurantComment {
   date: string;
   spending: string;
   /** The screen a tap on the row opens. */
-  opens?: 'cmh1';
+  opens?: ScreenKey;
 }
 
 const QUILL: Picture = { src: memberPhoto, alt: 'commenter.quill.photoAlt' };

@@ -8,10 +8,17 @@ describe('addresses', () => {
     ['#/qs', { key: 'qs' }],
     ['#/lg/LG', { key: 'lg', sub: 'LG' }],
     ['#/index/QRCODE', { key: 'index', sub: 'QRCODE' }],
-    ['#/%3Cscript%3E', { key: '<script>' }],
-    ['#/%E0%A4%A', { key: '#/%E0%A4%A' }],
-    ['#qs', { key: '#qs' }],
-    ['#/a/b/c', { key: '#/a/b/c' }],
+    ['#/%71s', { key: 'qs' }],
+    ['#/qs/NOPE', { key: 'qs', sub: 'NOPE' }],
+    ['#/nosuchscreen', { unknown: '#/nosuchscreen' }],
+    ['#/', { unknown: '#/' }],
+    ['#/__proto__', { unknown: '#/__proto__' }],
+    ['#/constructor', { unknown: '#/constructor' }],
+    ['#/%3Cscript%3E', { unknown: '#/%3Cscript%3E' }],
+    ['#/%E0%A4%A', { unknown: '#/%E0%A4%A' }],
+    ['#/qs/%E0%A4%A', { unknown: '#/qs/%E0%A4%A' }],
+    ['#qs', { unknown: '#qs' }],
+    ['#/a/b/c', { unknown: '#/a/b/c' }],
   ])('%j names %j', (hash, address) => {
     expect(parseAddress(hash)).toEqual(address);
   });
@@ -19,8 +26,8 @@ describe('addresses', () => {
   it('writes the sub-screen only when it is not the first', () => {
     expect(addressOf({ key: 'index', sub: 'INDEX' }, 'INDEX')).toBe('#/index');
     expect(addressOf({ key: 'index', sub: 'QRCODE' }, 'INDEX')).toBe('#/index/QRCODE');
-    expect(parseAddress(addressOf({ key: 'a b', sub: 'X/Y' }, 'Z'))).toEqual({
-      key: 'a b',
+    expect(parseAddress(addressOf({ key: 'qs', sub: 'X/Y' }, 'QS'))).toEqual({
+      key: 'qs',
       sub: 'X/Y',
     });
   });

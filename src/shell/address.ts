@@ -1,29 +1,27 @@
-import type { HistoryEntry } from './navigator';
-
-export interface Address {
-  key: string;
-  sub?: string;
-}
+import { isScreenKey } from './catalogue';
+import type { ScreenKey } from './keys';
+import type { Address } from './navigator';
 
 /**
- * The screen an address names: `#/KEY` or `#/KEY/ID`. No hash names none (the
- * splash at start). Anything else comes back as a key no screen has, so it
- * ends in the page-load failure report rather than anywhere else.
+ * What an address names: `#/KEY` or `#/KEY/ID`, its key checked against the
+ * catalogue. No hash names none (the splash at start). Anything else is
+ * unknown, so it ends in the page-load failure report rather than anywhere else.
  */
 export function parseAddress(hash: string): Address | null {
   if (hash === '' || hash === '#') return null;
   const match = /^#\/([^/]*)(?:\/([^/]*))?$/.exec(hash);
-  if (!match) return { key: hash };
+  if (!match) return { unknown: hash };
   try {
     const key = decodeURIComponent(match[1] ?? '');
+    if (!isScreenKey(key)) return { unknown: hash };
     return match[2] === undefined ? { key } : { key, sub: decodeURIComponent(match[2]) };
   } catch {
-    return { key: hash };
+    return { unknown: hash };
   }
 }
 
 export function addressOf(
-  entry: Pick<HistoryEntry, 'key' | 'sub'>,
+  entry: { key: ScreenKey; sub: string },
   firstSub: string | undefined,
 ): string {
   const key = encodeURIComponent(entry.key);

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../testing/fakePlatform';
-import { backStep, startBackAction } from './back';
+import { backStep, startBackAction, type BackStep } from './back';
 import { bindNavigation } from './nav';
-import type { NavAction } from './navigator';
+import type { Address, NavAction } from './navigator';
 
 describe('the back step', () => {
-  it.each([
-    [true, 'index', 'history'],
-    [true, 'qs', 'history'],
+  it.each<[boolean, Address | null, BackStep]>([
+    [true, { key: 'index' }, 'history'],
+    [true, { key: 'qs' }, 'history'],
     [true, null, 'history'],
-    [false, 'index', 'leave'],
+    [false, { key: 'index' }, 'leave'],
+    [false, { key: 'index', sub: 'QRCODE' }, 'leave'],
     [false, null, 'leave'],
-    [false, 'qs', 'home'],
-    [false, 'lg', 'home'],
-  ] as const)('with history %s on %s: %s', (canGoBack, screen, step) => {
-    expect(backStep(canGoBack, screen)).toBe(step);
+    [false, { key: 'qs' }, 'home'],
+    [false, { key: 'lg' }, 'home'],
+    [false, { unknown: '#/nosuchscreen' }, 'home'],
+  ])('with history %s on %j: %s', (canGoBack, at, step) => {
+    expect(backStep(canGoBack, at)).toBe(step);
   });
 });
 

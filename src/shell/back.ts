@@ -1,8 +1,9 @@
 import { platform } from '../platform';
 import { parseAddress } from './address';
 import { framing } from './framing';
-import { HOME } from './catalogue';
+import { HOME } from './keys';
 import { replaceWith } from './nav';
+import type { Address } from './navigator';
 
 /**
  * What the phone's back action does: one step back through the history, as
@@ -11,16 +12,16 @@ import { replaceWith } from './nav';
  */
 export type BackStep = 'history' | 'home' | 'leave';
 
-export function backStep(canGoBack: boolean, screen: string | null): BackStep {
+export function backStep(canGoBack: boolean, at: Address | null): BackStep {
   if (canGoBack) return 'history';
-  return screen === null || screen === HOME ? 'leave' : 'home';
+  return at === null || ('key' in at && at.key === HOME) ? 'leave' : 'home';
 }
 
 /** Answers the phone's back action in the top window; an embedded frame leaves it to the top. */
 export function startBackAction(): void {
   if (framing() !== 'top') return;
   platform().onBackAction((canGoBack) => {
-    switch (backStep(canGoBack, parseAddress(location.hash)?.key ?? null)) {
+    switch (backStep(canGoBack, parseAddress(location.hash))) {
       case 'history':
         history.back();
         return;

@@ -1,40 +1,20 @@
 import type { ComponentType } from 'preact';
 import type { TextKey } from '../i18n';
+import type { Frame, ScreenEntry, SubScreen } from './entry';
+import type { ScreenKey, SubId, SubIdsOf } from './keys';
 
-/** The bands around a screen's content. */
-export type Frame =
-  /** Common header, content, common footer; Home leaves the header's left group empty. */
-  | { kind: 'common'; home?: true }
-  /** A title bar over the content, with or without the common footer. */
-  | { kind: 'title'; title: TextKey; footer?: true }
-  /** The content alone, for documents shown inside an embedded frame. */
-  | { kind: 'bare' };
+/** A sub-screen for each id, in the same order. */
+type SubScreensOf<Ids extends readonly SubId[]> = { readonly [I in keyof Ids]: SubScreen<Ids[I]> };
 
-export interface SubScreen {
-  id: string;
-  kind: 'page' | 'dialog';
-  /** The title bar of a sub-screen dialog. */
-  title?: TextKey;
-}
-
-/** The view that builds each sub-screen, by id. */
-export type ScreenViews = Readonly<Record<string, ComponentType>>;
-
-export interface ScreenEntry {
-  frame: Frame;
-  subs: readonly [SubScreen, ...SubScreen[]];
-  /** Runs the guard once the document has loaded. */
-  guarded?: true;
-  /** Loads neither the session nor the position module. */
-  noSession?: true;
-  /** Loads the container's bridge, so its camera module receives the ready event. */
-  bridge?: true;
-  views: () => Promise<{ default: ScreenViews }>;
-}
+/** An entry with exactly its key's sub-screens, in order, and a view for each of them. */
+type EntryOf<K extends ScreenKey> = ScreenEntry & {
+  subs: SubScreensOf<SubIdsOf<K>>;
+  views: () => Promise<{ default: Readonly<Record<SubId<K>, ComponentType>> }>;
+};
 
 const common: Frame = { kind: 'common' };
-const page = (id: string): SubScreen => ({ id, kind: 'page' });
-const dialog = (id: string, title?: TextKey): SubScreen =>
+const page = <Id extends SubId>(id: Id): SubScreen<Id> => ({ id, kind: 'page' });
+const dialog = <Id extends SubId>(id: Id, title?: TextKey): SubScreen<Id> =>
   title === undefined ? { id, kind: 'dialog' } : { id, kind: 'dialog', title };
 
 /** Every screen key of the app, with its frame, guard mark, sub-screens and views. */
@@ -208,14 +188,7 @@ export const CATALOGUE = {
     subs: [page('ABOUTUS')],
     views: () => import('../screens/member/About'),
   },
-} satisfies Record<string, ScreenEntry>;
-
-export type ScreenKey = keyof typeof CATALOGUE;
-
-export const HOME: ScreenKey = 'index';
-
-/** The launch splash's document: it has no screen key and no address of its own. */
-export const SPLASH = 'www/index';
+} satisfies { readonly [K in ScreenKey]: EntryOf<K> };
 
 export function isScreenKey(key: string): key is ScreenKey {
   return Object.hasOwn(CATALOGUE, key);

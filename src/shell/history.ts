@@ -1,5 +1,6 @@
 import { addressOf, parseAddress } from './address';
-import { CATALOGUE, HOME, isScreenKey } from './catalogue';
+import { CATALOGUE, isScreenKey } from './catalogue';
+import { HOME } from './keys';
 import type { NavAction, NavEffect } from './navigator';
 
 /**

@@ -1,3 +1,4 @@
+import type { ScreenKey, SubId } from './keys';
 import type { NavAction } from './navigator';
 
 /**
@@ -11,17 +12,17 @@ export function bindNavigation(handler: (action: NavAction) => void): void {
 }
 
 /** Whole-screen open: a fresh document replaces the current one. */
-export function open(key: string, sub?: string): void {
+export function open<K extends ScreenKey>(key: K, sub?: SubId<K>): void {
   dispatch(sub === undefined ? { type: 'open', key } : { type: 'open', key, sub });
 }
 
 /** The tap handler of a control that opens `key` as a whole screen, or none when it leads nowhere. */
-export function opener(key: string | undefined): (() => void) | undefined {
+export function opener(key: ScreenKey | undefined): (() => void) | undefined {
   return key === undefined ? undefined : () => open(key);
 }
 
 /** Whole-screen open that takes the place of the current history entry. */
-export function replaceWith(key: string, sub?: string): void {
+export function replaceWith<K extends ScreenKey>(key: K, sub?: SubId<K>): void {
   dispatch(
     sub === undefined
       ? { type: 'open', key, replace: true }
@@ -30,17 +31,17 @@ export function replaceWith(key: string, sub?: string): void {
 }
 
 /** Another screen's body as a dialog over this one. */
-export function openDialog(key: string, options: { pop?: boolean } = {}): void {
+export function openDialog(key: ScreenKey, options: { pop?: boolean } = {}): void {
   dispatch({ type: 'dialog', key, pop: options.pop ?? false });
 }
 
 /** A screen shown in place of this one, without a fresh document. */
-export function openInPlace(key: string): void {
+export function openInPlace(key: ScreenKey): void {
   dispatch({ type: 'inplace', key });
 }
 
 /** Another sub-screen of the current document. */
-export function showSub(id: string, options: { pop?: boolean } = {}): void {
+export function showSub(id: SubId, options: { pop?: boolean } = {}): void {
   dispatch({ type: 'sub', id, pop: options.pop ?? false });
 }
 
@@ -52,6 +53,11 @@ export function close(): void {
 /** Gives a map, dial or outside link to the phone; the app stays where it is. */
 export function handOff(link: string): void {
   dispatch({ type: 'handoff', link });
+}
+
+/** An open of a screen the app does not have: the page-load failure report, and nothing else changes. */
+export function openMissing(): void {
+  dispatch({ type: 'fail', during: 'open' });
 }
 
 export function dismissFailure(): void {

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
+import type { SubScreen } from './entry';
+import type { ScreenKey } from './keys';
 import {
   HISTORY_KEPT,
   initialNavState,
   navigate,
+  type Address,
   type NavAction,
   type NavEffect,
   type NavState,
   type ScreenLookup,
 } from './navigator';
 
-/** A small catalogue: Home with a dialog sub-screen, plain pages, a dialog-only screen. */
-const SCREENS: Record<string, { id: string; kind: 'page' | 'dialog' }[]> = {
+/**
+ * A small catalogue: Home with a dialog sub-screen, plain pages, a dialog-only
+ * screen. Every other key stands for one that has no document.
+ */
+const SCREENS: Partial<Record<ScreenKey, SubScreen[]>> = {
   index: [
     { id: 'INDEX', kind: 'page' },
     { id: 'QRCODE', kind: 'dialog' },
@@ -25,7 +31,7 @@ const SCREENS: Record<string, { id: string; kind: 'page' | 'dialog' }[]> = {
     { id: 'CANCEL', kind: 'dialog' },
   ],
 };
-const lookup: ScreenLookup = (key) => (Object.hasOwn(SCREENS, key) ? SCREENS[key] : undefined);
+const lookup: ScreenLookup = (key) => SCREENS[key];
 
 function run(actions: NavAction[], from: NavState = initialNavState) {
   let state = from;
@@ -137,8 +143,8 @@ describe('sub-screen change', () => {
   });
 
   it('refuses an id the document does not have', () => {
-    const { state } = run([home, { type: 'sub', id: 'NOPE' }]);
-    expect(state.failure?.target).toBe('index/NOPE');
+    const { state } = run([home, { type: 'sub', id: 'CANCEL' }]);
+    expect(state.failure).toMatchObject({ target: 'index/CANCEL' });
     expect(state.layers).toEqual([]);
   });
 });
@@ -258,11 +264,12 @@ describe('addresses the browser arrives at', () => {
     expect(effects[0]).toEqual({ type: 'history', op: 'go', delta: -1 });
   });
 
-  it.each([
-    ['no such key', { key: 'nosuchscreen' }],
-    ['an object property name', { key: '__proto__' }],
+  it.each<[string, Address]>([
+    ['no such key', { unknown: '#/nosuchscreen' }],
+    ['an object property name', { unknown: '#/__proto__' }],
+    ['a key with no document', { key: 'menu' }],
     ['an unknown sub-screen', { key: 'qs', sub: 'LG' }],
-    ['markup', { key: '<img src=x onerror=alert(1)>' }],
+    ['markup', { unknown: '#/<img src=x onerror=alert(1)>' }],
   ])('reports %s as a failed load and keeps the current screen', (_, address) => {
     const before = run([home]).state;
     const { state, effects } = navigate(
@@ -276,24 +283,45 @@ describe('addresses the browser arrives at', () => {
   });
 
   it('reports an unknown key at start with nothing to go back to', () => {
-    const { state, effects } = run([{ type: 'arrive', key: 'nosuchscreen', index: null }]);
+    const { state, effects } = run([{ type: 'arrive', unknown: '#/nosuchscreen', index: null }]);
     expect(state.doc).toBeNull();
-    expect(state.failure).toMatchObject({ target: 'nosuchscreen' });
+    expect(state.failure).toMatchObject({ target: '#/nosuchscreen' });
     expect(effects).toEqual([]);
   });
 });
 
 describe('failed opens', () => {
   it.each<NavAction>([
-    { type: 'open', key: 'badrequest' },
-    { type: 'dialog', key: 'badrequest' },
-    { type: 'inplace', key: 'badrequest' },
+    { type: 'open', key: 'menu' },
+    { type: 'dialog', key: 'menu' },
+    { type: 'inplace', key: 'menu' },
   ])('$type of a key with no document keeps everything and reports it', (action) => {
     const before = run([home, { type: 'open', key: 'bill' }]).state;
     const { state, effects } = navigate(before, action, lookup);
     expect(effects).toEqual([]);
     expect({ ...state, failure: null }).toEqual(before);
-    expect(state.failure).toEqual({ target: 'badrequest', serial: 1 });
+    expect(state.failure).toEqual({ target: 'menu', serial: 1 });
     expect(navigate(state, action, lookup).state.failure?.serial).toBe(2);
   });
+
+  it.each([
+    [
+      'a document with a dialog over it',
+      [home, { type: 'open', key: 'bill' }, { type: 'dialog', key: 'set' }],
+    ],
+    ['the splash', []],
+  ] as [string, NavAction[]][])(
+    'a failed navigation over %s is reported as an open of a key with no document is',
+    (_, before) => {
+      const from = run(before).state;
+      const failed = navigate(from, { type: 'fail', during: 'dialog' }, lookup);
+      const unknown = navigate(from, { type: 'open', key: 'menu' }, lookup);
+      expect(failed.effects).toEqual([]);
+      expect({ ...failed.state, failure: null }).toEqual({ ...unknown.state, failure: null });
+      expect(failed.state.failure).toEqual({ during: 'dialog', serial: 1 });
+      const again = navigate(unknown.state, { type: 'fail', during: 'open' }, lookup);
+      expect(again.state.failure).toEqual({ during: 'open', serial: 2 });
+      expect(navigate(again.state, { type: 'dismissFailure' }, lookup).state).toEqual(from);
+    },
+  );
 });

@@ -5,33 +5,31 @@
  * history, starting a document, a hand-off).
  */
 
-export interface SubScreenShape {
-  id: string;
-  kind: 'page' | 'dialog';
-}
+import type { SubScreen } from './entry';
+import { HOME, type ScreenKey, type SubId } from './keys';
 
 /** What the navigator needs to know of a screen key; undefined for a key with no document. */
-export type ScreenLookup = (key: string) => readonly SubScreenShape[] | undefined;
+export type ScreenLookup = (key: ScreenKey) => readonly SubScreen[] | undefined;
 
 export interface DocRef {
-  key: string;
+  key: ScreenKey;
   /** The sub-screen shown. */
-  sub: string;
+  sub: SubId;
   /** Grows with every whole-screen open, so each open is a fresh document. */
   serial: number;
 }
 
 export type Layer =
   /** Another document's screen shown as a dialog: its body only. */
-  | { kind: 'dialog'; key: string; pop: boolean }
+  | { kind: 'dialog'; key: ScreenKey; pop: boolean }
   /** A dialog sub-screen of the current document. */
-  | { kind: 'sub'; id: string; pop: boolean }
+  | { kind: 'sub'; id: SubId; pop: boolean }
   /** A screen shown in place of the current one, without a fresh document. */
-  | { kind: 'inplace'; key: string };
+  | { kind: 'inplace'; key: ScreenKey };
 
 export interface HistoryEntry {
-  key: string;
-  sub: string;
+  key: ScreenKey;
+  sub: SubId;
   /** The serial of the document this entry belongs to. */
   doc: number;
   /** How many layers were open over the document at this entry. */
@@ -45,21 +43,34 @@ export interface NavState {
   entries: ReadonlyMap<number, HistoryEntry>;
   index: number;
   /** The last failed page load, with a serial so that a repeat shows again. */
-  failure: { target: string; serial: number } | null;
+  failure: Failure | null;
   lastSerial: number;
 }
 
+/** What could not be shown: a key, address or sub-screen no screen has, or a navigation that failed. */
+export type FailureCause = { target: string } | { during: NavAction['type'] };
+
+export type Failure = FailureCause & { serial: number };
+
+/**
+ * What an address names: a screen key with its sub-screen as written (checked
+ * against the key's own on arrival), or nothing the catalogue has.
+ */
+export type Address = { key: ScreenKey; sub?: string } | { unknown: string };
+
 export type NavAction =
-  | { type: 'open'; key: string; sub?: string; replace?: boolean }
-  | { type: 'dialog'; key: string; pop?: boolean }
-  | { type: 'inplace'; key: string }
-  | { type: 'sub'; id: string; pop?: boolean }
+  | { type: 'open'; key: ScreenKey; sub?: SubId; replace?: boolean }
+  | { type: 'dialog'; key: ScreenKey; pop?: boolean }
+  | { type: 'inplace'; key: ScreenKey }
+  | { type: 'sub'; id: SubId; pop?: boolean }
   /** The close control of whatever is on top, or the in-app back. */
   | { type: 'close' }
   /** The browser moved to an address on its own (back, forward, a typed or linked address). */
-  | { type: 'arrive'; key: string; sub?: string; index: number | null }
+  | ({ type: 'arrive'; index: number | null } & Address)
   | { type: 'handoff'; link: string }
-  | { type: 'dismissFailure' };
+  | { type: 'dismissFailure' }
+  /** A navigation whose screen could not be loaded or built: the current screen stays. */
+  | { type: 'fail'; during: NavAction['type'] };
 
 export type NavEffect =
   | { type: 'history'; op: 'push' | 'replace'; entry: HistoryEntry; index: number }
@@ -80,8 +91,6 @@ export const initialNavState: NavState = {
   failure: null,
   lastSerial: 0,
 };
-
-export const HOME_KEY = 'index';
 
 /** How many entries back the navigator remembers: what browsers keep of a tab's history. */
 export const HISTORY_KEPT = 50;
@@ -123,19 +132,26 @@ export function navigate(state: NavState, action: NavAction, lookup: ScreenLooku
       return { state, effects: [{ type: 'handoff', link: action.link }] };
     case 'dismissFailure':
       return { state: { ...state, failure: null }, effects: [] };
+    case 'fail':
+      return report(state, { during: action.during });
   }
 }
 
-function fail(state: NavState, target: string, effects: NavEffect[] = []): NavResult {
+/** A failed page load: everything stays as it was but the report, which shows again on a repeat. */
+function report(state: NavState, cause: FailureCause, effects: NavEffect[] = []): NavResult {
   const serial = (state.failure?.serial ?? 0) + 1;
-  return { state: { ...state, failure: { target, serial } }, effects };
+  return { state: { ...state, failure: { ...cause, serial } }, effects };
+}
+
+function fail(state: NavState, target: string, effects: NavEffect[] = []): NavResult {
+  return report(state, { target }, effects);
 }
 
 function resolveSub(
-  key: string,
+  key: ScreenKey,
   sub: string | undefined,
   lookup: ScreenLookup,
-): string | undefined {
+): SubId | undefined {
   const subs = lookup(key);
   if (!subs) return undefined;
   return sub === undefined ? subs[0]?.id : subs.find((s) => s.id === sub)?.id;
@@ -144,8 +160,8 @@ function resolveSub(
 /** A fresh document for `key`, at entry `index` of the history. */
 function startFresh(
   state: NavState,
-  key: string,
-  sub: string,
+  key: ScreenKey,
+  sub: SubId,
   entries: Map<number, HistoryEntry>,
   index: number,
 ): { state: NavState; doc: DocRef } {
@@ -159,8 +175,8 @@ function startFresh(
 
 function openDocument(
   state: NavState,
-  key: string,
-  requestedSub: string | undefined,
+  key: ScreenKey,
+  requestedSub: SubId | undefined,
   lookup: ScreenLookup,
   mode: 'auto' | 'replace',
 ): NavResult {
@@ -206,7 +222,7 @@ function pushLayer(state: NavState, layer: Layer): NavResult {
   };
 }
 
-function changeSub(state: NavState, id: string, pop: boolean, lookup: ScreenLookup): NavResult {
+function changeSub(state: NavState, id: SubId, pop: boolean, lookup: ScreenLookup): NavResult {
   const { doc } = state;
   if (!doc) return { state, effects: [] };
   const target = lookup(doc.key)?.find((s) => s.id === id);
@@ -227,7 +243,7 @@ function changeSub(state: NavState, id: string, pop: boolean, lookup: ScreenLook
   };
 }
 
-function isDialogSub(key: string, sub: string, lookup: ScreenLookup): boolean {
+function isDialogSub(key: ScreenKey, sub: SubId, lookup: ScreenLookup): boolean {
   return lookup(key)?.find((s) => s.id === sub)?.kind === 'dialog';
 }
 
@@ -252,7 +268,7 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
   if (state.index > 0) {
     return goBack(state, lookup);
   }
-  return openDocument(state, HOME_KEY, undefined, lookup, 'replace');
+  return openDocument(state, HOME, undefined, lookup, 'replace');
 }
 
 /**
@@ -305,9 +321,13 @@ function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult
 
 function arrive(
   state: NavState,
-  action: { key: string; sub?: string; index: number | null },
+  action: Extract<NavAction, { type: 'arrive' }>,
   lookup: ScreenLookup,
 ): NavResult {
+  // A refused address is reported, and the browser steps back off the entry it made for it.
+  const refuse = (target: string) =>
+    fail(state, target, state.doc ? [{ type: 'history', op: 'go', delta: -1 }] : []);
+  if ('unknown' in action) return refuse(action.unknown);
   const known = action.index === null ? undefined : state.entries.get(action.index);
   if (
     action.index !== null &&
@@ -320,9 +340,8 @@ function arrive(
   // A new address the browser has already entered in its history: a typed
   // address, or a link that targets this window from an embedded frame.
   const sub = resolveSub(action.key, action.sub, lookup);
-  const target = action.sub === undefined ? action.key : `${action.key}/${action.sub}`;
   if (sub === undefined)
-    return fail(state, target, state.doc ? [{ type: 'history', op: 'go', delta: -1 }] : []);
+    return refuse(action.sub === undefined ? action.key : `${action.key}/${action.sub}`);
   const index = state.doc ? state.index + 1 : Math.max(state.index, 0);
   const started = startFresh(state, action.key, sub, entriesBefore(state.entries, index), index);
   const entry = started.state.entries.get(index) as HistoryEntry;

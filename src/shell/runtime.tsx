@@ -1,10 +1,12 @@
 import { render } from 'preact';
 import { drawn, platform } from '../platform';
-import { CATALOGUE, isScreenKey, SPLASH, type ScreenKey, type ScreenViews } from './catalogue';
+import { CATALOGUE, isScreenKey } from './catalogue';
 import { currentDocument, enterDocument, runLoadSteps, ScreenDocument } from './document';
 import slotStyles from './frame/DocumentSlot.module.css';
 import { Documents } from './frame/Documents';
+import type { ScreenViews } from './entry';
 import type { HistoryEffect } from './history';
+import { SPLASH, type ScreenKey } from './keys';
 import {
   initialNavState,
   navigate,
@@ -34,8 +36,6 @@ export interface Runtime {
   state(): NavState;
   /** One navigation whose screens' code has loaded. */
   commit(action: NavAction): void;
-  /** Reports that a navigation could not be carried out. */
-  fail(during: NavAction['type'], reason: 'failed' | 'unavailable'): void;
   /** The launch splash, for a start whose address names no screen. */
   showSplash(): void;
 }
@@ -75,11 +75,6 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
     });
   }
 
-  function fail(during: NavAction['type'], reason: 'failed' | 'unavailable'): void {
-    state = navigate(state, { type: 'open', key: `${reason}:${during}` }, lookup).state;
-    show();
-  }
-
   /**
    * One navigation, all or nothing: when building the next screen throws,
    * the shown screen, the running document and the address stay as they
@@ -105,7 +100,8 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
       ({ state, slot } = before);
       enterDocument(before.doc);
       console.warn('A screen could not be opened:', error);
-      fail(action.type, 'failed');
+      state = navigate(state, { type: 'fail', during: action.type }, lookup).state;
+      show();
       return;
     }
     if (slot !== before.slot) retire(before.slot);
@@ -119,7 +115,6 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
   return {
     state: () => state,
     commit,
-    fail,
     showSplash() {
       enterDocument(new ScreenDocument(SPLASH, ''));
       show();

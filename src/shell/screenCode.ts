@@ -1,5 +1,7 @@
 import { platform } from '../platform';
-import { CATALOGUE, HOME, isScreenKey, type ScreenKey, type ScreenViews } from './catalogue';
+import { CATALOGUE, isScreenKey } from './catalogue';
+import type { ScreenViews } from './entry';
+import { HOME, type ScreenKey } from './keys';
 import type { NavAction, NavState } from './navigator';
 
 /**
@@ -24,7 +26,7 @@ function keysFor(action: NavAction, state: NavState): string[] {
     case 'dialog':
     case 'inplace':
     case 'arrive':
-      return [action.key];
+      return 'key' in action ? [action.key] : [];
     case 'close':
       return [HOME, state.entries.get(state.index - 1)?.key ?? HOME];
     default:

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { documentPart } from '../ui/scope';
-import { HOME } from './catalogue';
 import { currentDocument } from './document';
+import { HOME, type ScreenKey, type SubId } from './keys';
 import { open, replaceWith } from './nav';
 
 /** The keys of the session store; every value is text. */
@@ -12,8 +12,8 @@ export const SessionKey = {
   longitude: 'longitude',
 } as const;
 
-const LOGIN_SCREEN = 'lg';
-const LOGIN_SUB = 'LG';
+const LOGIN_SCREEN = 'lg' satisfies ScreenKey;
+const LOGIN_SUB = 'LG' satisfies SubId<typeof LOGIN_SCREEN>;
 
 /** This document's copy of the sign-in flag, taken when the login module starts. */
 const SIGN_IN_COPY = documentPart('sign-in copy', () => ({ logined: 0 }));
@@ -55,7 +55,7 @@ export function logout(): void {
 }
 
 /** The gate for member-only actions on open screens. */
-export function checklogin(website: string): void {
+export function checklogin(website: ScreenKey): void {
   if (isSignedOut()) open(LOGIN_SCREEN, LOGIN_SUB);
   else open(website);
 }

@@ -41,7 +41,7 @@ export function startApp(root: HTMLElement): void {
         window.top.location.hash = addressOf({ key: action.key, sub: action.sub ?? '' }, '');
       } else runtime.commit(action);
     },
-    failed: (action) => runtime.fail(action.type, 'unavailable'),
+    failed: (action) => runtime.commit({ type: 'fail', during: action.type }),
     waiting,
   });
   bindNavigation(dispatch);

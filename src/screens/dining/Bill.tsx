@@ -1,6 +1,6 @@
 import { PAYMENT_CARDS } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
-import { open, openInPlace } from '../../shell/nav';
+import type { ScreenViews } from '../../shell/entry';
+import { open, openInPlace, openMissing } from '../../shell/nav';
 import { OrderedItems } from './OrderedItems';
 import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
@@ -19,7 +19,7 @@ function OnlinePayment() {
             href="#/badrequest"
             onClick={(event) => {
               event.preventDefault();
-              open('badrequest');
+              openMissing();
             }}
           >
             <img src={card.src} alt={t(card.alt)} width={160} height={100} />

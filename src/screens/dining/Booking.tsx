@@ -1,6 +1,6 @@
 import { PARTY_SIZE_MAX } from '../../content/dining';
 import { ITACHO_BRANCHES } from '../../content/restaurants';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { SelectList, Slider } from '../../ui/controls';
 import { Button } from '../../ui/Button';

@@ -1,5 +1,5 @@
 import { BOOKING_DETAIL } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { close, open, showSub } from '../../shell/nav';
 import { ConfirmQuestion } from '../../ui/ConfirmQuestion';
 import { ButtonColumn } from '../../ui/ButtonColumn';

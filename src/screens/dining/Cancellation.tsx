@@ -1,4 +1,4 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { Confirmation } from '../../ui/Confirmation';
 import { t } from '../../i18n';

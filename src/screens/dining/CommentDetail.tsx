@@ -1,5 +1,5 @@
 import { COMMENT_DETAIL } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
 import { Button } from '../../ui/Button';

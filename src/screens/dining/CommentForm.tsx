@@ -1,5 +1,5 @@
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { failLine } from '../../shell/camera';
 import { Slider } from '../../ui/controls';

@@ -1,6 +1,6 @@
 import { PAST_COMMENTS } from '../../content/dining';
 import { THUMBNAILS } from '../../content/thumbnails';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open, opener } from '../../shell/nav';
 import { FilterList } from '../../ui/FilterList';
 import { HistoryRow } from '../../ui/HistoryRow';

@@ -1,5 +1,5 @@
 import { CURRENT_CATEGORY, MENU, MENU_CATEGORIES, QUANTITY_MAX } from '../../content/dining';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { openDialog } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
 import { Button } from '../../ui/Button';

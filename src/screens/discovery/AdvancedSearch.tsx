@@ -1,5 +1,5 @@
 import { ADVANCED_SEARCH_GROUPS } from '../../content/restaurants';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './AdvancedSearch.module.css';

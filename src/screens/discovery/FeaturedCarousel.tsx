@@ -1,5 +1,5 @@
 import { SLIDES } from '../../content/restaurants';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { Carousel, type CarouselSlide } from '../../ui/Carousel';
 import { t } from '../../i18n';
 

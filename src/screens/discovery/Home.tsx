@@ -1,4 +1,4 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { EmbeddedFrame } from '../../shell/frame/EmbeddedFrame';
 import { open, openDialog, showSub } from '../../shell/nav';
 import { checklogin } from '../../shell/session';

@@ -1,4 +1,4 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { failLine } from '../../shell/camera';
 import { captureqr, scannerShows } from './qr';
 import { useDocument } from '../../ui/scope';

@@ -1,6 +1,6 @@
 import { EXPLANATIONS, SCHEME_RESTAURANTS } from '../../content/restaurants';
 import { THUMBNAILS } from '../../content/thumbnails';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { opener } from '../../shell/nav';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';

@@ -1,6 +1,6 @@
 import { Fragment } from 'preact';
 import { ITACHO, ITACHO_BRANCHES, ITACHO_COMMENTS } from '../../content/restaurants';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { handOff, open, opener } from '../../shell/nav';
 import { checklogin } from '../../shell/session';
 import { Collapsible } from '../../ui/Collapsible';

@@ -1,5 +1,5 @@
 import { ABOUT } from '../../content/about';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { handOff } from '../../shell/nav';
 import styles from './About.module.css';
 import { t } from '../../i18n';

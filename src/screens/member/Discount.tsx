@@ -1,5 +1,5 @@
 import { COUPONS, PERMANENT_DISCOUNTS } from '../../content/member';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import { picture, t } from '../../i18n';

@@ -1,6 +1,7 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { useState } from 'preact/hooks';
 import { checkAccount } from '../../shell/accounts';
+import { HOME } from '../../shell/keys';
 import { open } from '../../shell/nav';
 import { login } from '../../shell/session';
 import { Button } from '../../ui/Button';
@@ -31,7 +32,7 @@ function LoginDialog() {
       return;
     }
     login();
-    open('index');
+    open(HOME);
   }
 
   return (

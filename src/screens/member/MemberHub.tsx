@@ -1,4 +1,4 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open, openDialog } from '../../shell/nav';
 import { ButtonColumn } from '../../ui/ButtonColumn';
 import { t } from '../../i18n';

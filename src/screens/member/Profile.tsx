@@ -1,5 +1,5 @@
 import { PROFILE } from '../../content/member';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { openDialog } from '../../shell/nav';
 import { FlipSwitch, Slider } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';

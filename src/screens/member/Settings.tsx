@@ -9,7 +9,7 @@ import {
   type TextKey,
   type TextSize,
 } from '../../i18n';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { openDialog } from '../../shell/nav';
 import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';

@@ -1,4 +1,5 @@
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
+import { HOME } from '../../shell/keys';
 import { open } from '../../shell/nav';
 import { Confirmation } from '../../ui/Confirmation';
 import { t } from '../../i18n';
@@ -9,7 +10,7 @@ function SettingsSaved() {
     <Confirmation
       text={t('common.allChangesSaved')}
       tone="success"
-      onContinue={() => open('index')}
+      onContinue={() => open(HOME)}
     />
   );
 }

@@ -6,7 +6,7 @@ import {
   TRANSACTIONS,
 } from '../../content/member';
 import { THUMBNAILS } from '../../content/thumbnails';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { SelectList } from '../../ui/controls';
 import { ListRow, RowLine } from '../../ui/ListRow';

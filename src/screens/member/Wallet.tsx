@@ -1,5 +1,5 @@
 import { WALLET } from '../../content/member';
-import type { ScreenViews } from '../../shell/catalogue';
+import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';

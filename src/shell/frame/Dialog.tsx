@@ -5,6 +5,7 @@ import styles from './Dialog.module.css';
 import titleBar from './TitleBar.module.css';
 import { cx } from '../../styles/cx';
 import { t } from '../../i18n';
+import type { ScreenKey } from '../keys';
 
 const FOCUSABLE =
   'button:not(:disabled), a[href], input:not(:disabled), select:not(:disabled), textarea:not(:disabled), summary, iframe, [tabindex]:not([tabindex="-1"])';
@@ -45,7 +46,7 @@ export function Dialog({
   pop: boolean;
   onClose: () => void;
   /** The screen key, when the dialog is a document's root. */
-  screen?: string;
+  screen?: ScreenKey;
   id: string;
   children: ComponentChildren;
 }) {

@@ -1,5 +1,7 @@
 import { DocumentContext } from '../../ui/scope';
-import { CATALOGUE, isScreenKey, SPLASH, type ScreenViews } from '../catalogue';
+import { CATALOGUE, isScreenKey } from '../catalogue';
+import type { ScreenViews } from '../entry';
+import { SPLASH } from '../keys';
 import type { ScreenDocument } from '../document';
 import type { NavState } from '../navigator';
 import { Splash } from '../splash/Splash';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'preact/hooks';
+import type { ScreenKey } from '../keys';
 import styles from './EmbeddedFrame.module.css';
 
 /**
@@ -14,7 +15,7 @@ export function EmbeddedFrame({
   title,
   lazy = false,
 }: {
-  screen: string;
+  screen: ScreenKey;
   title: string;
   lazy?: boolean;
 }) {

@@ -1,6 +1,7 @@
 import { House, LogIn, LogOut, Settings, UserRound } from 'lucide-preact';
 import { useState } from 'preact/hooks';
 import logo from '../../assets/photo/logo.svg';
+import { HOME } from '../keys';
 import { open, openDialog } from '../nav';
 import { logoutAndGoHome, signedInByCopy } from '../session';
 import styles from './Header.module.css';
@@ -47,7 +48,7 @@ export function Header({ home }: { home: boolean }) {
       />
       <div class={styles.commonHeaderLeft}>
         {home ? null : (
-          <button type="button" onClick={() => open('index')}>
+          <button type="button" onClick={() => open(HOME)}>
             <House aria-hidden="true" size={16} />
             {t('header.home')}
           </button>

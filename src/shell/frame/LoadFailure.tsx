@@ -1,4 +1,5 @@
 import { platform } from '../../platform';
+import { HOME } from '../keys';
 import { dismissFailure, open } from '../nav';
 import { Button } from '../../ui/Button';
 import styles from './LoadFailure.module.css';
@@ -30,7 +31,7 @@ export function LoadFailure({
   if (standalone && embedded) {
     action = <Button onClick={() => platform().reload('window')}>{t('loadFailure.again')}</Button>;
   } else if (standalone) {
-    action = <Button onClick={() => open('index')}>{t('loadFailure.goHome')}</Button>;
+    action = <Button onClick={() => open(HOME)}>{t('loadFailure.goHome')}</Button>;
   }
 
   return (

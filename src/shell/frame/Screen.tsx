@@ -1,5 +1,6 @@
 import type { ComponentType } from 'preact';
-import type { ScreenEntry, ScreenViews, SubScreen } from '../catalogue';
+import type { ScreenEntry, ScreenViews, SubScreen } from '../entry';
+import type { ScreenKey, SubId } from '../keys';
 import { close } from '../nav';
 import { Dialog } from './Dialog';
 import { Footer } from './Footer';
@@ -78,10 +79,10 @@ export function DocumentScreen({
   openSubs,
   hidden,
 }: {
-  screen: string;
+  screen: ScreenKey;
   entry: ScreenEntry;
   views: ScreenViews;
-  shownSub: string;
+  shownSub: SubId;
   openSubs: ReadonlyMap<string, boolean>;
   hidden: boolean;
 }) {
@@ -119,7 +120,7 @@ export function DialogScreen({
   views,
   pop,
 }: {
-  screen: string;
+  screen: ScreenKey;
   entry: ScreenEntry;
   views: ScreenViews;
   pop: boolean;
@@ -140,7 +141,7 @@ export function InPlaceScreen({
   views,
   hidden,
 }: {
-  screen: string;
+  screen: ScreenKey;
   entry: ScreenEntry;
   views: ScreenViews;
   hidden: boolean;

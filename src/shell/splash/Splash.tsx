@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'preact/hooks';
 import icon from '../../assets/photo/icon.svg';
 import { useDocument } from '../../ui/scope';
-import { HOME, SPLASH } from '../catalogue';
+import { HOME, SPLASH } from '../keys';
 import { open } from '../nav';
 import { loadingText, running, startCounter } from './counter';
 import styles from './Splash.module.css';
