@@ -28,7 +28,7 @@ export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }
   const timers = useDocument();
   // null: still at the right edge, placed there by CSS so that the open forces no layout.
   const [offset, setOffset] = useState<number | null>(() => (prefersReducedMotion() ? 0 : null));
-  const fit = useFit(band, line);
+  const fit = useFit(band, line, text);
 
   useEffect(() => {
     if (prefersReducedMotion()) return undefined;
@@ -43,9 +43,14 @@ export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }
 
   const style: Record<string, string> = {};
   if (offset !== null) style.transform = `translateX(${offset}px)`;
-  if (fit < 1) style['--fit'] = String(fit);
+  if (fit.scale < 1) style['--fit'] = String(fit.scale);
   return (
-    <div ref={band} class={cx(styles.slidingBanner, TONES[tone])} role="status">
+    <div
+      ref={band}
+      class={cx(styles.slidingBanner, TONES[tone])}
+      role="status"
+      data-fit={fit.settled ? 'settled' : 'pending'}
+    >
       <p
         ref={line}
         class={
@@ -61,34 +66,49 @@ export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }
   );
 }
 
+/** The line's type scale, and the text it was measured for (null: not measured at the band's size now). */
+interface Fit {
+  scale: number;
+  text: string | null;
+}
+
 /**
  * How much smaller than its full size the line's type must be to fit its band:
- * measured whenever the band changes size (a turned phone, a larger text size),
- * after layout, so the open itself forces none.
+ * measured whenever the band changes size (a turned phone, a larger text size)
+ * or the text changes, after layout, so the open itself forces none. `settled`
+ * says the scale shown is the one measured for the band's present size and
+ * this text; a band with no size (not drawn) is not settled.
  */
-function useFit(band: RefObject<HTMLElement | null>, line: RefObject<HTMLElement | null>): number {
-  const [fit, setFit] = useState(1);
+function useFit(
+  band: RefObject<HTMLElement | null>,
+  line: RefObject<HTMLElement | null>,
+  text: string,
+): { scale: number; settled: boolean } {
+  const [fit, setFit] = useState<Fit>({ scale: 1, text: null });
+  // The scale the line is drawn at, which a measure divides out.
+  const shown = useRef(1);
   useEffect(() => {
     const observed = band.current;
-    const text = line.current;
-    if (!observed || !text || typeof ResizeObserver !== 'function') return undefined;
+    const measured = line.current;
+    if (!observed || !measured || typeof ResizeObserver !== 'function') return undefined;
     const range = document.createRange();
-    let current = 1;
     const measure = () => {
-      range.selectNodeContents(text);
+      range.selectNodeContents(measured);
       const width = range.getBoundingClientRect().width;
-      const room = text.clientWidth;
-      if (width === 0 || room === 0) return;
-      // Text width follows the type size, so the full-size width is width / current.
-      const next = Math.min(1, Math.floor(((room * current) / width) * 0.99 * 1000) / 1000);
-      if (Math.abs(next - current) >= 0.005) {
-        current = next;
-        setFit(next);
+      const room = measured.clientWidth;
+      if (width === 0 || room === 0) {
+        setFit((last) => (last.text === null ? last : { scale: last.scale, text: null }));
+        return;
       }
+      // Text width follows the type size, so the full-size width is width / scale.
+      const next = Math.min(1, Math.floor(((room * shown.current) / width) * 0.99 * 1000) / 1000);
+      const scale = Math.abs(next - shown.current) >= 0.005 ? next : shown.current;
+      shown.current = scale;
+      setFit((last) => (last.scale === scale && last.text === text ? last : { scale, text }));
     };
     const observer = new ResizeObserver(measure);
     observer.observe(observed);
     return () => observer.disconnect();
-  }, [band, line]);
-  return fit;
+  }, [band, line, text]);
+  return { scale: fit.scale, settled: fit.text === text };
 }

@@ -73,6 +73,45 @@ describe('the sliding banner', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('fits its type to its band once measured, and says when the fit shown is the one for its size and text', () => {
+    let measure: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(run: () => void) {
+          measure = run;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const textWidth = vi.spyOn(Range.prototype, 'getBoundingClientRect');
+    textWidth.mockReturnValue({ width: 780 } as DOMRect);
+    const { rerender } = render(<SlidingBanner text="All Changes Saved" tone="success" />);
+    const band = screen.getByRole('status');
+    const fit = () => band.querySelector('p')?.style.getPropertyValue('--fit');
+    expect(band.dataset.fit).toBe('pending');
+    expect(fit()).toBe('');
+    void act(() => measure());
+    expect(band.dataset.fit).toBe('settled');
+    expect(fit()).toBe('0.495');
+
+    // Another text is measured afresh; until then the fit shown is the last text's.
+    rerender(<SlidingBanner text="Saved" tone="success" />);
+    expect(band.dataset.fit).toBe('pending');
+    expect(fit()).toBe('0.495');
+    textWidth.mockReturnValue({ width: 100 } as DOMRect);
+    void act(() => measure());
+    expect(band.dataset.fit).toBe('settled');
+    expect(fit()).toBe('');
+
+    // A band with no size is not drawn, so nothing is measured for the size it will have.
+    textWidth.mockReturnValue({ width: 0 } as DOMRect);
+    void act(() => measure());
+    expect(band.dataset.fit).toBe('pending');
+    vi.unstubAllGlobals();
+  });
+
   it('shows in place when the diner asks for reduced motion', () => {
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }));
     render(<SlidingBanner text="All Changes Saved" tone="success" />);

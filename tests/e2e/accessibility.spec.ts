@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, MEMBER_KEYS, openHome, openSignedIn, screen, test } from './support';
+import { expect, MEMBER_KEYS, openHome, openSignedIn, pauseClock, screen, test } from './support';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -157,8 +157,8 @@ test.describe('motion', () => {
     await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
     await openHome(page);
     const frame = page.frameLocator('iframe[title^="Month of the Restaurants"]');
-    await expect(frame.getByText('Si Sun Fast Food')).toBeVisible();
-    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
+    await expect(frame.getByRole('group', { name: / of 6$/ })).toBeVisible();
+    await pauseClock(page);
     await frame.getByRole('button', { name: 'Previous slide' }).focus();
     await page.keyboard.press('Tab');
     await expect(frame.getByRole('button', { name: 'Next slide' })).toBeFocused();
@@ -180,7 +180,7 @@ test.describe('motion', () => {
     await openHome(page);
     const frame = page.frameLocator('iframe[title^="Month of the Restaurants"]');
     await expect(frame.getByRole('button', { name: 'Play slides' })).toBeVisible();
-    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
+    await pauseClock(page);
     await page.clock.runFor(9000);
     await expect(frame.getByRole('group', { name: / of 6$/ }).locator('p')).toHaveText(
       'Si Sun Fast Food',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SCREEN_KEYS, expect, openSignedIn, test } from './support';
+import { SCREEN_KEYS, bannersSettled, expect, openSignedIn, test } from './support';
 import { VIEWS } from './views';
 
 /** What a diner sees of an element's style; sizes that follow the content are left out. */
@@ -55,11 +55,15 @@ const PROPERTIES = [
   'transform',
 ];
 
-/** Every element of the screen's document, by its place in the tree, with its style and its ::before and ::after. */
+/**
+ * Every element of the screen's document, by its place in the tree, with its style and its ::before
+ * and ::after: read once the screen is drawn, its type loaded and its banners fitted to their bands.
+ */
 async function styles(page: Page, key: string): Promise<Record<string, string>> {
   const root = page.locator(`div[data-screen="${key}"]:not([hidden])`);
   await expect(root).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
+  await bannersSettled(page);
   return root.evaluate((element, properties) => {
     const found: Record<string, string> = {};
     const visit = (node: Element, path: string) => {

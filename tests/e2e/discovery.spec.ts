@@ -8,6 +8,7 @@ import {
   marked,
   openHome,
   openSignedIn,
+  pauseClock,
   screen,
   session,
   signIn,
@@ -25,14 +26,49 @@ async function shownCaption(page: Page) {
     .textContent();
 }
 
-/** Home on a paused clock, with the carousel built and its period starting. */
+/** The captions in the order the carousel steps through them, from slide 1 to the previous ones. */
+const STEPPED = [
+  'Si Sun Fast Food',
+  'Austrailia Dairy Company',
+  'Gyu-KaKun',
+  'Kamit',
+  'ITACHO',
+  'Hoi King Heen',
+];
+
+/** Notes, in the carousel's own document, every caption it shows, in order, from the first it draws. */
+async function noteCaptions(page: Page) {
+  await page.addInitScript(() => {
+    const noted: string[] = [];
+    (window as unknown as { __captions: string[] }).__captions = noted;
+    new MutationObserver(() => {
+      const caption = document.querySelector('[role="group"]:not([hidden]) p')?.textContent;
+      if (caption && caption !== noted.at(-1)) noted.push(caption);
+    }).observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['hidden'],
+    });
+  });
+}
+
+async function notedCaptions(page: Page): Promise<string[]> {
+  return carousel(page)
+    .locator('body')
+    .evaluate(() => (window as unknown as { __captions: string[] }).__captions);
+}
+
+/**
+ * Home on a paused clock, with the carousel built and put back on slide 1,
+ * the next step due a whole period after the last call of `runFor`.
+ */
 async function homeOnPausedClock(page: Page) {
   await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
   await openHome(page);
-  await expect(carousel(page).getByText('Si Sun Fast Food')).toBeVisible();
-  await page.clock.pauseAt(new Date('2026-12-01T00:00:10Z'));
-  await page.clock.runFor(3000);
-  // Wherever the first period left it, put it back on slide 1 and start counting from a step.
+  await expect(carousel(page).getByRole('group', { name: / of 6$/ })).toBeVisible();
+  // However many steps a slow start let pass, the next one comes a whole period after the pause.
+  await pauseClock(page);
   const marker1 = carousel(page).getByRole('button', { name: 'Slide 1 of 6' });
   const caption = await shownCaption(page);
   await page.clock.runFor(3000);
@@ -76,18 +112,29 @@ test.describe('Home and the featured carousel', () => {
   });
 
   test('steps to the previous slide every 3000 ms: 1, then 6, then 5', async ({ page }) => {
+    await noteCaptions(page);
     await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
     await page.goto('/#/index');
-    await expect(carousel(page).getByText('Si Sun Fast Food')).toBeVisible();
-    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
-    const started = await page.evaluate(() => Date.now());
-    expect(await shownCaption(page)).toBe('Si Sun Fast Food');
-    await page.clock.runFor(3000 - (started - Date.parse('2026-12-01T00:00:01Z')));
-    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    await expect(carousel(page).getByRole('group', { name: / of 6$/ })).toBeVisible();
+    // The clock ran while the page loaded, for as long as the machine took: any number of steps
+    // may have passed by the pause, the one at the pause included, and the next is a period away.
+    await pauseClock(page);
+    const before = (await notedCaptions(page)).length;
+    await page.clock.runFor(2999);
+    expect(await notedCaptions(page)).toHaveLength(before);
+    await page.clock.runFor(1);
+    expect(await notedCaptions(page)).toHaveLength(before + 1);
     await page.clock.runFor(3000);
-    expect(await shownCaption(page)).toBe('Gyu-KaKun');
+    const noted = await notedCaptions(page);
+    expect(noted).toHaveLength(before + 2);
+    expect(noted.slice(0, 3)).toEqual(STEPPED.slice(0, 3));
+    expect(noted).toEqual(noted.map((_, step) => STEPPED[step % STEPPED.length]));
+    expect(await shownCaption(page)).toBe(noted.at(-1));
+    const slide = await carousel(page)
+      .getByRole('group', { name: / of 6$/ })
+      .getAttribute('aria-label');
     await expect(carousel(page).locator('[aria-current="true"]')).toHaveAccessibleName(
-      'Slide 5 of 6',
+      `Slide ${slide}`,
     );
     await expect(carousel(page).locator('[aria-current]')).toHaveCount(1);
   });

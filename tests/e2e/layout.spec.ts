@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { layoutProblems, setTextSize, type LayoutProblem } from './layout-checks';
-import { MEMBER_KEYS, expect, keepSettings, test } from './support';
+import { MEMBER_KEYS, bannersSettled, expect, keepSettings, test } from './support';
 import { SPLASH, VIEWS, type View } from './views';
 
 /**
@@ -137,6 +137,8 @@ async function show(page: Page, view: View, signedIn: boolean) {
     await Promise.all(drawn.map((image) => image.decode().catch(() => undefined)));
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
+  // A banner's type is fitted by a ResizeObserver after layout: measured once that has run.
+  await bannersSettled(page);
 }
 
 for (const layoutCase of [...layoutCases(), ...layoutCases(SETTINGS_DIMENSIONS)]) {

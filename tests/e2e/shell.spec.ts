@@ -1,8 +1,11 @@
-import { expect, handOffs, openHome, screen, session, signIn, test } from './support';
+import { expect, handOffs, openHome, pauseClock, screen, session, signIn, test } from './support';
 
 test.describe('launch splash', () => {
   test('counts to 99 % in 100 ms steps, then opens Home once', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-12-01T00:00:00Z') });
+    // Paused before the app loads: the count starts at 0 and moves only by runFor,
+    // however long the machine takes to load it.
+    await pauseClock(page);
     await page.addInitScript(() => {
       const w = window as unknown as { __homes: number };
       w.__homes = 0;
@@ -16,18 +19,16 @@ test.describe('launch splash', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
-    await page.clock.pauseAt(new Date('2026-12-01T00:00:01Z'));
     const bar = page.locator('#loadingbar');
     await expect(page.getByRole('heading', { name: 'Tablora' })).toBeVisible();
     await expect(page.locator('[data-screen="www/index"] img')).toHaveAttribute('width', '200');
-    const text = (await bar.textContent()) ?? '';
-    const shown = Number(/^Loading\((\d+)%\)\.{6}$/.exec(text)?.[1]);
-    expect(shown).toBeGreaterThanOrEqual(0);
-    expect(shown).toBeLessThan(20);
+    await expect(bar).toHaveText('Loading(0%)......');
 
-    await page.clock.runFor(100);
-    await expect(bar).toHaveText(`Loading(${shown + 1}%)......`);
-    await page.clock.runFor((98 - shown - 1) * 100);
+    await page.clock.runFor(99);
+    await expect(bar).toHaveText('Loading(0%)......');
+    await page.clock.runFor(1);
+    await expect(bar).toHaveText('Loading(1%)......');
+    await page.clock.runFor(97 * 100);
     await expect(bar).toHaveText('Loading(98%)......');
     await expect(screen(page, 'index')).toHaveCount(0);
 

@@ -67,6 +67,34 @@ export async function handOffs(page: Page): Promise<[string, string][]> {
   return page.evaluate(() => window.__handOffs);
 }
 
+/**
+ * Waits until every sliding banner drawn in the page has fitted its type to
+ * its band: a banner measures itself with a ResizeObserver after layout, and
+ * says `data-fit="settled"` once the size it shows is the one for its band's
+ * present size and text. Read a banner's style only after this.
+ */
+export async function bannersSettled(page: Page) {
+  await expect(page.locator('[data-fit="pending"]:visible')).toHaveCount(0);
+}
+
+/** How far ahead of the page's own clock `pauseClock` stops it: more than any test runs for. */
+const PAUSE_AHEAD_MS = 10 * 60_000;
+
+/**
+ * Pauses the page's clock (installed with `page.clock.install`, running since)
+ * at a point well ahead of where the page's clock stands now. A fixed time to
+ * pause at is one that a slow load may already have passed ("Cannot
+ * fast-forward to the past"). The jump runs each timer due before that point
+ * once, at that point; so a repeating timer's next run, and the next step of
+ * a chain of timers, comes exactly one period after the pause. Time then
+ * moves only by `page.clock.runFor`. Called before the page loads, the app
+ * starts on a clock that stands still.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + PAUSE_AHEAD_MS);
+}
+
 /** Signs in through the login dialog, opening it from the header unless it is already shown. */
 export async function signIn(page: Page, password = 'tablora') {
   const dialog = page.getByRole('dialog', { name: 'Login' });
