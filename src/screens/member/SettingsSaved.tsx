@@ -7,11 +7,7 @@ import { t } from '../../i18n';
 /** The settings' save confirmation; "Continue" ends on Home. */
 function SettingsSaved() {
   return (
-    <Confirmation
-      text={t('common.allChangesSaved')}
-      tone="success"
-      onContinue={() => open(HOME)}
-    />
+    <Confirmation text={t('common.allChangesSaved')} tone="success" onContinue={() => open(HOME)} />
   );
 }
 
