@@ -106,7 +106,12 @@ async function latinOn(page: Page, where: string): Promise<string[]> {
 async function opened(page: Page, key: string, signedIn = true) {
   await page.goto(`/#/${key}`);
   const guarded = !signedIn && (MEMBER_KEYS as readonly string[]).includes(key);
-  await expect(guarded ? page.locator('#LG') : screen(page, key)).toBeVisible();
+  if (guarded) {
+    // The login dialog of the last guarded key may still show while this key's
+    // code loads: only this key's guard puts the login's address in its place.
+    await expect(page).toHaveURL(/#\/lg$/);
+    await expect(page.locator('#LG')).toBeVisible();
+  } else await expect(screen(page, key)).toBeVisible();
   for (const frame of await page.locator('iframe:visible').all())
     await frame.contentFrame().locator('[data-screen]').first().waitFor();
 }
