@@ -1,4 +1,5 @@
 import { DocumentParts, type DocumentPart, type DocumentScope } from '../ui/scope';
+import { SPLASH, type ScreenKey } from './keys';
 
 /**
  * One open document: one open of a screen key. It owns every timer and every
@@ -16,7 +17,7 @@ export class ScreenDocument implements DocumentScope {
   private readonly parts = new DocumentParts();
 
   constructor(
-    readonly key: string,
+    readonly key: ScreenKey | typeof SPLASH,
     readonly sub: string,
   ) {}
 
@@ -75,7 +76,8 @@ export class ScreenDocument implements DocumentScope {
 
 function noop(): void {}
 
-let current = new ScreenDocument('', '');
+// Until the first document opens, a splash document that nothing shows stands in.
+let current = new ScreenDocument(SPLASH, '');
 
 /**
  * The document on screen, or the one being built while an open runs. The

@@ -8,7 +8,7 @@ let fake: ReturnType<typeof installFakePlatform>;
 afterEach(() => fake.restore());
 
 /** A fresh comment form document, made the current one. */
-function newForm(key = 'cmt', loadsBridge = true): ScreenDocument {
+function newForm(key: 'cmt' | 'menu' = 'cmt', loadsBridge = true): ScreenDocument {
   const doc = new ScreenDocument(key, key.toUpperCase());
   enterDocument(doc);
   startCameraModule(doc, loadsBridge);
