@@ -1,7 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { prefersReducedMotion } from './motion';
-import { useDocument } from './scope';
+import { prefersReducedMotion, useDocument } from './scope';
 import styles from './SlidingBanner.module.css';
 import { cx } from '../styles/cx';
 

@@ -57,3 +57,7 @@ export const DocumentContext = createContext<DocumentScope>(detachedScope());
 export function useDocument(): DocumentScope {
   return useContext(DocumentContext);
 }
+
+export function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
