@@ -58,7 +58,8 @@ export function languageForTag(tag: string): Language | null {
     return null;
   }
   if (locale.language === 'en') return 'en';
-  if (locale.language !== 'zh') return null;
+  // Cantonese is written in Chinese characters, Traditional unless it says otherwise.
+  if (locale.language !== 'zh' && locale.language !== 'yue') return null;
   const script = locale.script ?? locale.maximize().script;
   if (script === 'Hant') return 'zh-Hant-HK';
   if (script === 'Hans') return 'zh-Hans';

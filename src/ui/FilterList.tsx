@@ -4,14 +4,21 @@ import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
 import { t } from '../i18n';
 
-/** Whether a row's text holds the filter text, without regard to case; an empty filter keeps every row. */
+/**
+ * Whether a row's text holds the filter text, without regard to case; an
+ * empty filter keeps every row. Spaces at either end of the filter do not
+ * count: a phone keyboard adds one after a picked suggestion.
+ */
 export function matchesFilter(rowText: string, filter: string): boolean {
-  return filter === '' || rowText.toLowerCase().includes(filter.toLowerCase());
+  const wanted = filter.trim();
+  return wanted === '' || rowText.toLowerCase().includes(wanted.toLowerCase());
 }
 
 /**
  * An inset list with a filter field above it. Typing hides every row whose
- * text, as the diner reads it, does not hold the typed text.
+ * text, as the diner reads it, does not hold the typed text. Nothing is
+ * filtered while an input method composes (the keys "ban" on the way to 板):
+ * the list follows once the character is committed.
  */
 export function FilterList({
   placeholder,
@@ -24,6 +31,7 @@ export function FilterList({
 }) {
   const id = useId();
   const list = useRef<HTMLUListElement>(null);
+  const [text, setText] = useState('');
   const [filter, setFilter] = useState('');
 
   useLayoutEffect(() => {
@@ -41,9 +49,13 @@ export function FilterList({
         id={id}
         type="search"
         placeholder={placeholder}
-        value={filter}
+        value={text}
         autocomplete="off"
-        onInput={(event) => setFilter(event.currentTarget.value)}
+        onInput={(event) => {
+          setText(event.currentTarget.value);
+          if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
+        }}
+        onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
       />
       <ul ref={list} class={shared.insetList}>
         {children}

@@ -15,6 +15,9 @@ describe('the filterable list', () => {
     ['Kau Kee', 'sushi', false],
     ['anything', '', true],
     ['<b>bold</b>', '<b>', true],
+    ['Itacho Sushi', 'Itacho ', true],
+    ['Itacho Sushi', '  itacho\t', true],
+    ['Itacho Sushi', '   ', true],
   ])('%j holds %j: %s', (row, filter, kept) => {
     expect(matchesFilter(row, filter)).toBe(kept);
   });
@@ -36,6 +39,24 @@ describe('the filterable list', () => {
     fireEvent.input(field, { target: { value: '' } });
     expect(rows.map((row) => row.hidden)).toEqual([false, false, false]);
     expect(screen.getByLabelText('Filter the list')).toBe(field);
+  });
+
+  it('filters nothing while an input method composes, and follows the committed text', () => {
+    render(
+      <FilterList placeholder="Type anything here...">
+        <li>板長壽司 Itacho</li>
+        <li>九記牛腩</li>
+      </FilterList>,
+    );
+    const field = screen.getByPlaceholderText('Type anything here...');
+    const rows = screen.getAllByRole('listitem');
+    fireEvent.compositionStart(field);
+    fireEvent.input(field, { target: { value: 'ban' }, isComposing: true });
+    expect(rows.map((row) => row.hidden)).toEqual([false, false]);
+    expect(field).toHaveProperty('value', 'ban');
+    fireEvent.input(field, { target: { value: '板' }, isComposing: true });
+    fireEvent.compositionEnd(field, { target: { value: '板' } });
+    expect(rows.map((row) => row.hidden)).toEqual([false, true]);
   });
 });
 

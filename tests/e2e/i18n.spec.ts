@@ -346,6 +346,7 @@ test.describe('the first launch takes the browser languages', () => {
     ['zh-HK', 'zh-Hant-HK'],
     ['zh-TW', 'zh-Hant-HK'],
     ['zh-CN', 'zh-Hans'],
+    ['yue-HK', 'zh-Hant-HK'],
     ['fr-FR', 'en'],
   ] as const) {
     test.describe(locale, () => {
@@ -356,6 +357,37 @@ test.describe('the first launch takes the browser languages', () => {
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await expect(screen(page, 'index').getByRole('heading', { level: 1 })).toHaveText(heading);
       });
+    });
+  }
+});
+
+test.describe('a filter typed through an input method', () => {
+  for (const { lang, table } of CHINESE) {
+    test(`${lang}: filters nothing while composing, then on the committed text, ends trimmed`, async ({
+      page,
+    }) => {
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await page.goto('/#/qs');
+      const rows = screen(page, 'qs').getByRole('listitem');
+      await expect(rows).toHaveCount(11);
+      await screen(page, 'qs')
+        .getByRole('searchbox', { name: table.quickSearch.filterLabel })
+        .focus();
+      // Chromium's own composition, as an input method drives it: the keys first, then the character.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.imeSetComposition', {
+        text: 'ban',
+        selectionStart: 3,
+        selectionEnd: 3,
+      });
+      await expect(rows.filter({ visible: true })).toHaveCount(11);
+      await cdp.send('Input.insertText', { text: '板' });
+      await expect(rows.filter({ visible: true })).toHaveText([
+        new RegExp(`^${table.place.itacho}`),
+      ]);
+      // A phone keyboard's space after a picked word does not count.
+      await cdp.send('Input.insertText', { text: ' ' });
+      await expect(rows.filter({ visible: true })).toHaveCount(1);
     });
   }
 });
