@@ -82,6 +82,8 @@ const en = {
     filterList: 'Filter the list',
     /** The accessible name of a row's split button. */
     splitName: (label: string, row: string) => `${label}: ${row}`,
+    /** What stands between a label ending in a colon and the value after it. */
+    labelGap: ' ',
     confirmYes: 'Yes (I Confirm)',
     saveChanges: 'Save Changes',
     allChangesSaved: 'All Changes Saved',
@@ -156,6 +158,9 @@ const en = {
   upload: {
     failed: (reason: string) => `Failed because: ${reason}`,
     notAPicture: 'the chosen file is not a picture this phone can show',
+    /** The device's own messages, which English shows exactly as the device writes them. */
+    cancelled: 'User cancelled photos app',
+    noFile: 'No file selected',
   },
 
   quickSearch: {

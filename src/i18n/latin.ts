@@ -8,9 +8,7 @@ export const LATIN_NAMES: readonly string[] = [
   'Tablora',
   // places, as the lists and the slides spell them
   'Australia Dairy Company',
-  'Austrailia Dairy Company',
   'Gyu-Kaku',
-  'Gyu-KaKun',
   'Hoi King Heen',
   'Itacho',
   'ITACHO',

@@ -16,10 +16,10 @@ function texts(table: unknown, prefix = ''): [string, string][] {
   );
 }
 
-describe.each<[string, Messages, string]>([
-  ['Traditional Chinese', zhHantHK, '2014年3月20日'],
-  ['Simplified Chinese', zhHans, '2014年3月20日'],
-])('the %s table', (_, table, longDate) => {
+describe.each<[string, Messages, string, string]>([
+  ['Traditional Chinese', zhHantHK, '2014年3月20日', '不設限期'],
+  ['Simplified Chinese', zhHans, '2014年3月20日', '长期有效'],
+])('the %s table', (_, table, longDate, noExpiry) => {
   it('has no run of Latin letters but the reviewed names', () => {
     const stray = texts(table)
       .map(([key, text]) => [key, latinOutsideNames(text)] as const)
@@ -29,7 +29,12 @@ describe.each<[string, Messages, string]>([
 
   it('writes dates and the sign-in time through Intl, and leaves other texts as they are', () => {
     expect(table.bookingHistory.date('20/3/2014')).toContain(longDate);
-    expect(table.discount.expiry('/')).toMatch(/：\/$/);
+    // A coupon without an expiry date says so in words.
+    expect([table.discount.expiry('/'), table.discount.expiryLower(' / ')]).toEqual([
+      noExpiry,
+      noExpiry,
+    ]);
+    expect(table.discount.expiry('31/12/2014')).toContain('2014年12月31日');
     expect(table.nearby.distance('<100m')).toMatch(/<100\s?米$/);
     const stored = new Date(2014, 2, 20, 12, 30, 5).toString();
     const shown = table.userInformation.signInTime(stored);

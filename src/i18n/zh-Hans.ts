@@ -77,10 +77,12 @@ const zhHans: Messages = {
     continue: '继续',
     cancel: '取消',
     submit: '提交',
-    default: '默认',
+    default: '详情',
     typeAnything: '在此输入任何内容……',
     filterList: '筛选列表',
     splitName: (label, row) => `${label}：${row}`,
+    // A full-width colon carries its own space.
+    labelGap: '',
     confirmYes: '是（我确认）',
     saveChanges: '保存更改',
     allChangesSaved: '所有更改已保存',
@@ -134,8 +136,8 @@ const zhHans: Messages = {
 
   nearby: {
     heading: '附近餐厅',
-    location: (latitude, longitude) => `你的位置：红磡（${latitude},${longitude}）`,
-    locationUnknown: '你的位置：红磡（暂未获取位置）',
+    location: (latitude, longitude) => `您的位置：红磡（${latitude},${longitude}）`,
+    locationUnknown: '您的位置：红磡（暂未获取位置）',
     includes: '附近餐厅包括：',
     filterPlaceholder: '在此搜索更多……',
     filterLabel: '筛选附近地点',
@@ -152,6 +154,8 @@ const zhHans: Messages = {
   upload: {
     failed: (reason) => `失败原因：${reason}`,
     notAPicture: '所选文件不是这部手机能显示的图片',
+    cancelled: '已取消选择照片',
+    noFile: '未选择照片',
   },
 
   quickSearch: {
@@ -219,7 +223,7 @@ const zhHans: Messages = {
   },
 
   order: {
-    itemsMade: '以下是你点的菜品：',
+    itemsMade: '以下是您点的菜品：',
     preOrder: '提前点餐',
     takeAway: '外卖',
     price: (amount) => `价格：${amount}`,
@@ -269,9 +273,9 @@ const zhHans: Messages = {
     heading: '预订',
     date: (text) => `预订日期：${date(text)}`,
     people: (count) => `人数：${count}`,
-    bookFood: '预订菜品',
+    bookFood: '提前点餐',
     cancelBooking: '取消预订',
-    question: '你要删除这个预订吗？',
+    question: '您要取消这个预订吗？',
   },
 
   commentForm: {
@@ -327,7 +331,7 @@ const zhHans: Messages = {
     userName: '用户名：',
     password: '密码：',
     refused: '用户名或密码不正确。',
-    missing: '用户名或密码不正确：请两项都填写。',
+    missing: '请填写用户名和密码。',
     newMember: '新会员',
   },
 
@@ -369,7 +373,7 @@ const zhHans: Messages = {
     paymentStatus: '电子钱包支付状态：',
     deactivated: '已停用',
     activated: '已启用',
-    linkedBank: '已绑定银行账户：',
+    linkedBank: '绑定银行账户：',
     notYet: '尚未绑定',
     heading: '我的电子钱包',
     amount: '金额：$1500',
@@ -381,7 +385,7 @@ const zhHans: Messages = {
   },
 
   deleteAccount: {
-    question: '你确定要删除这个账户吗？',
+    question: '您确定要删除这个账户吗？',
   },
 
   transactions: {
@@ -419,8 +423,8 @@ const zhHans: Messages = {
     couponHeading: '电子优惠券',
     filterLabel: '筛选优惠券',
     allRestaurants: '所有参与餐厅',
-    expiry: (text) => `有效期至：${date(text)}`,
-    expiryLower: (text) => `有效期至：${date(text)}`,
+    expiry: (text) => (text.trim() === '/' ? '长期有效' : `有效期至：${date(text)}`),
+    expiryLower: (text) => (text.trim() === '/' ? '长期有效' : `有效期至：${date(text)}`),
     statuses: {
       available: '状态：可使用',
       expired: '状态：已过期',
@@ -455,7 +459,7 @@ const zhHans: Messages = {
 
   about: {
     version: '版本：v0.1.2',
-    lastUpdate: '最后更新时间：2014/04/27 09:55',
+    lastUpdate: '最后更新时间：2014年4月27日 09:55',
     rights: '© 2014 Tablora。保留所有权利。',
     developedBy: '开发者：',
     thanksFor: '鸣谢：',
@@ -512,9 +516,9 @@ const zhHans: Messages = {
     hoiKingHeen: { caption: '海景轩 Hoi King Heen', alt: '海景轩的点心' },
     itacho: { caption: '板长寿司 ITACHO', alt: '板长寿司的三文鱼寿司' },
     kamit: { caption: '嘉味 Kamit', alt: '嘉味的咖喱' },
-    gyuKakun: { caption: '牛角 Gyu-KaKun', alt: '牛角烤炉上的肉' },
+    gyuKakun: { caption: '牛角 Gyu-Kaku', alt: '牛角烤炉上的肉' },
     australiaDairyCompany: {
-      caption: '澳洲牛奶公司 Austrailia Dairy Company',
+      caption: '澳洲牛奶公司 Australia Dairy Company',
       alt: '澳洲牛奶公司的吐司和奶茶',
     },
   },
@@ -587,8 +591,8 @@ const zhHans: Messages = {
     branches: {
       tuenMun: '屯门屯隆街1号 K-Point 3楼 301-308号铺',
       telfordPlaza: '九龙湾伟业街33号德福广场一期 F23号铺',
-      millenniumCity: '观塘观塘道418号创纪之城五期 apm 高层地下',
-      parkHotel: '尖沙咀漆咸道南61-65号百乐酒店地下 G5-8号铺',
+      millenniumCity: '观塘观塘道418号创纪之城五期 apm 高层地面层',
+      parkHotel: '尖沙咀漆咸道南61-65号百乐酒店地面层 G5-8号铺',
       amoyPlaza: '九龙湾牛头角道77号淘大商场二期 G226-G227及G230号铺',
       causewayBay: '铜锣湾东角道24-26号 Laforet 281-282号铺',
     },

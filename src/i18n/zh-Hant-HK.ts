@@ -77,10 +77,12 @@ const zhHantHK: Messages = {
     continue: '繼續',
     cancel: '取消',
     submit: '提交',
-    default: '預設',
+    default: '詳情',
     typeAnything: '在此輸入任何字詞……',
     filterList: '篩選列表',
     splitName: (label, row) => `${label}：${row}`,
+    // A full-width colon carries its own space.
+    labelGap: '',
     confirmYes: '是（我確認）',
     saveChanges: '儲存變更',
     allChangesSaved: '所有變更已儲存',
@@ -152,6 +154,8 @@ const zhHantHK: Messages = {
   upload: {
     failed: (reason) => `失敗原因：${reason}`,
     notAPicture: '所選檔案不是這部手機能顯示的圖片',
+    cancelled: '已取消選擇相片',
+    noFile: '未有選擇相片',
   },
 
   quickSearch: {
@@ -269,9 +273,9 @@ const zhHantHK: Messages = {
     heading: '訂座',
     date: (text) => `訂座日期：${date(text)}`,
     people: (count) => `人數：${count}`,
-    bookFood: '預訂食物',
+    bookFood: '預先點餐',
     cancelBooking: '取消訂座',
-    question: '你要刪除這個訂座嗎？',
+    question: '你要取消這個訂座嗎？',
   },
 
   commentForm: {
@@ -327,7 +331,7 @@ const zhHantHK: Messages = {
     userName: '用戶名稱：',
     password: '密碼：',
     refused: '用戶名稱或密碼不正確。',
-    missing: '用戶名稱或密碼不正確：請填寫兩項。',
+    missing: '請填寫用戶名稱及密碼。',
     newMember: '新會員',
   },
 
@@ -369,7 +373,7 @@ const zhHantHK: Messages = {
     paymentStatus: '電子錢包付款狀態：',
     deactivated: '已停用',
     activated: '已啟用',
-    linkedBank: '已連結銀行戶口：',
+    linkedBank: '連結銀行戶口：',
     notYet: '尚未連結',
     heading: '我的電子錢包',
     amount: '金額：$1500',
@@ -386,7 +390,7 @@ const zhHantHK: Messages = {
 
   transactions: {
     heading: '交易',
-    period: '請選擇期間：',
+    period: '請選擇時段：',
     periods: {
       yesterday: '昨天',
       lastWeek: '上星期',
@@ -419,8 +423,8 @@ const zhHantHK: Messages = {
     couponHeading: '電子優惠券',
     filterLabel: '篩選優惠券',
     allRestaurants: '所有參與餐廳',
-    expiry: (text) => `到期日：${date(text)}`,
-    expiryLower: (text) => `到期日：${date(text)}`,
+    expiry: (text) => (text.trim() === '/' ? '不設限期' : `到期日：${date(text)}`),
+    expiryLower: (text) => (text.trim() === '/' ? '不設限期' : `到期日：${date(text)}`),
     statuses: {
       available: '狀態：可使用',
       expired: '狀態：已過期',
@@ -455,7 +459,7 @@ const zhHantHK: Messages = {
 
   about: {
     version: '版本：v0.1.2',
-    lastUpdate: '最後更新時間：2014/04/27 09:55',
+    lastUpdate: '最後更新時間：2014年4月27日 09:55',
     rights: '© 2014 Tablora。版權所有。',
     developedBy: '開發者：',
     thanksFor: '鳴謝：',
@@ -512,9 +516,9 @@ const zhHantHK: Messages = {
     hoiKingHeen: { caption: '海景軒 Hoi King Heen', alt: '海景軒的點心' },
     itacho: { caption: '板長壽司 ITACHO', alt: '板長壽司的三文魚壽司' },
     kamit: { caption: '嘉味 Kamit', alt: '嘉味的咖喱' },
-    gyuKakun: { caption: '牛角 Gyu-KaKun', alt: '牛角烤爐上的肉' },
+    gyuKakun: { caption: '牛角 Gyu-Kaku', alt: '牛角烤爐上的肉' },
     australiaDairyCompany: {
-      caption: '澳洲牛奶公司 Austrailia Dairy Company',
+      caption: '澳洲牛奶公司 Australia Dairy Company',
       alt: '澳洲牛奶公司的多士及奶茶',
     },
   },
@@ -555,7 +559,7 @@ const zhHantHK: Messages = {
     beefBelly: '牛腩',
     none: '',
     spicyNoodle: '辣麵',
-    salmonOrSteak: '烤三文魚／牛扒',
+    salmonOrSteak: '燒三文魚／牛扒',
     milkTea: '奶茶',
     greenTeaLatte: '綠茶鮮奶',
     hamburger: '沙律醬漢堡包',

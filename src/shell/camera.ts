@@ -1,5 +1,5 @@
 import { computed, signal } from '@preact/signals';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import { documentPart, type DocumentScope } from '../ui/scope';
 import { currentDocument, type ScreenDocument } from './document';
@@ -9,6 +9,18 @@ import { currentDocument, type ScreenDocument } from './document';
  * container is ready, and the failure line that every failed pick writes.
  * Both belong to the document, so they end with it.
  */
+/** The device messages each language words its own way; any other keeps the device's words. */
+const DEVICE_MESSAGES: Readonly<Record<string, TextKey>> = {
+  [NOT_A_PICTURE]: 'upload.notAPicture',
+  'User cancelled photos app': 'upload.cancelled',
+  'No file selected': 'upload.noFile',
+};
+
+function reasonText(message: string): string {
+  const key = Object.hasOwn(DEVICE_MESSAGES, message) ? DEVICE_MESSAGES[message] : undefined;
+  return key ? t(key) : message;
+}
+
 const CAMERA_MODULE = documentPart('camera module', () => {
   /** The device's message of the last failed pick, in the device's own words. */
   const reason = signal<string | null>(null);
@@ -18,8 +30,7 @@ const CAMERA_MODULE = documentPart('camera module', () => {
     line: computed(() => {
       const message = reason.value;
       if (message === null) return '';
-      // Our own check's reason is ours to translate; a device's message stays as the device wrote it.
-      return t('upload.failed', message === NOT_A_PICTURE ? t('upload.notAPicture') : message);
+      return t('upload.failed', reasonText(message));
     }),
   };
 });

@@ -361,6 +361,25 @@ test.describe('the first launch takes the browser languages', () => {
   }
 });
 
+test.describe('Chinese typography', () => {
+  for (const { lang, table } of [{ lang: 'en', table: en }, ...CHINESE]) {
+    test(`${lang}: emphasis and the space after a label's colon`, async ({ page }) => {
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await page.goto('/#/itacho');
+      const heading = screen(page, 'itacho').getByRole('heading', { level: 1 });
+      const gap = lang === 'en' ? ' ' : '';
+      await expect(heading).toHaveText(`${table.restaurant.nameLabel}${gap}${table.place.itacho}`);
+      // Chinese takes emphasis by weight: a slanted Chinese glyph is a synthesised one.
+      const style = await heading.locator('em').evaluate((em) => {
+        const own = getComputedStyle(em);
+        const parent = em.parentElement ? getComputedStyle(em.parentElement) : own;
+        return [own.fontStyle, Number(own.fontWeight) > Number(parent.fontWeight)];
+      });
+      expect(style).toEqual(lang === 'en' ? ['italic', false] : ['normal', true]);
+    });
+  }
+});
+
 test.describe('a filter typed through an input method', () => {
   for (const { lang, table } of CHINESE) {
     test(`${lang}: filters nothing while composing, then on the committed text, ends trimmed`, async ({

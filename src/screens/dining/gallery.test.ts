@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { cameraReady, failLine, startCameraModule } from '../../shell/camera';
 import { enterDocument, ScreenDocument } from '../../shell/document';
+import { applySettings } from '../../i18n';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
 import { gallerySlots, getPhoto } from './gallery';
 
@@ -102,5 +103,20 @@ describe('the comment gallery', () => {
     expect(slots()).toEqual([['smallImage0', 40, null]]);
     newForm();
     expect(slots()).toEqual([['smallImage0', 40, null]]);
+  });
+
+  it.each([
+    ['en', 'User cancelled photos app', 'Failed because: User cancelled photos app'],
+    ['zh-Hant-HK', 'User cancelled photos app', '失敗原因：已取消選擇相片'],
+    ['zh-Hans', 'No file selected', '失败原因：未选择照片'],
+    ['zh-Hant-HK', 'Camera is busy', '失敗原因：Camera is busy'],
+  ] as const)('words a failed pick in %s: %j', async (language, device, line) => {
+    await formReady();
+    await applySettings({ language, textSize: 'medium' });
+    getPhoto('PHOTOLIBRARY');
+    fake.pictures.at(-1)?.reject(new Error(device));
+    await settle();
+    expect(failLine()).toBe(line);
+    await applySettings({ language: 'en', textSize: 'medium' });
   });
 });

@@ -46,14 +46,18 @@ function Restaurant() {
         />
       </div>
       <h1 class={styles.restaurantName}>
-        <strong>{t('restaurant.nameLabel')}</strong> <em>{t(ITACHO.name)}</em>
+        <strong>{t('restaurant.nameLabel')}</strong>
+        {t('common.labelGap')}
+        <em>{t(ITACHO.name)}</em>
       </h1>
       <Collapsible group="itacho-info" title={t('restaurant.branches')}>
         <BranchList />
       </Collapsible>
       <Collapsible group="itacho-info" title={t('restaurant.rating')}>
         <p>
-          {t('restaurant.overall')} <span class={styles.badge}>{t(ITACHO.rating)}</span>
+          {t('restaurant.overall')}
+          {t('common.labelGap')}
+          <span class={styles.badge}>{t(ITACHO.rating)}</span>
         </p>
         <p>{t(ITACHO.approval)}</p>
       </Collapsible>

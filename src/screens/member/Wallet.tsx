@@ -21,7 +21,9 @@ function Wallet() {
         defaultOn
       />
       <p>
-        {t('wallet.linkedBank')} <strong>{t('wallet.notYet')}</strong>
+        {t('wallet.linkedBank')}
+        {t('common.labelGap')}
+        <strong>{t('wallet.notYet')}</strong>
       </p>
       <h2>{t('wallet.heading')}</h2>
       <p>{t(WALLET.amount)}</p>
