@@ -90,6 +90,8 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-confusing-void-expression': 'off',
+      // A message may take a value that one language shows and another does not.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'import-x/no-restricted-paths': ['error', { zones: layers }],
       // Type-only imports and the catalogue's lazy imports count too.
       'import-x/no-cycle': ['error', { includeTypes: true }],

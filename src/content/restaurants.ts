@@ -17,6 +17,11 @@ import type { Picture, PlaceName } from './thumbnails';
 export const RESTAURANT_KEYS = ['itacho'] as const satisfies readonly ScreenKey[];
 export type RestaurantKey = (typeof RESTAURANT_KEYS)[number];
 
+/** How each of them is named to a diner. */
+export const RESTAURANT_NAMES: Readonly<Record<RestaurantKey, PlaceName>> = {
+  itacho: 'place.itacho',
+};
+
 export function isRestaurantKey(text: string): text is RestaurantKey {
   return (RESTAURANT_KEYS as readonly string[]).includes(text);
 }

@@ -152,6 +152,8 @@ const en = {
     scan: 'Scan QR Code',
     pictureAlt: 'The picture taken',
     result: 'The restaurant result are:',
+    /** The result link's words: English shows the restaurant's key, Chinese its name. */
+    link: (key: string, _name: string) => key,
   },
 
   /** The camera module's failure line; the reason is the device's own message. */

@@ -12,8 +12,6 @@ export const LATIN_NAMES: readonly string[] = [
   'Hoi King Heen',
   'Itacho',
   'ITACHO',
-  // the restaurant key a QR code yields, shown as its link
-  'itacho',
   'Kamit',
   'Kau Kee',
   'Monster Sushi',

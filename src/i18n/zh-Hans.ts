@@ -149,6 +149,7 @@ const zhHans: Messages = {
     scan: '扫描二维码',
     pictureAlt: '刚拍的照片',
     result: '餐厅结果如下：',
+    link: (_key, name) => name,
   },
 
   upload: {

@@ -149,6 +149,7 @@ const zhHantHK: Messages = {
     scan: '掃描 QR 碼',
     pictureAlt: '剛拍下的相片',
     result: '餐廳結果如下：',
+    link: (_key, name) => name,
   },
 
   upload: {

@@ -5,6 +5,7 @@ import { latinOutsideNames } from '../../src/i18n/latin';
 import zhHans from '../../src/i18n/zh-Hans';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
 import {
+  choosePicture,
   expect,
   keepSettings,
   MEMBER_KEYS,
@@ -357,6 +358,24 @@ test.describe('the first launch takes the browser languages', () => {
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await expect(screen(page, 'index').getByRole('heading', { level: 1 })).toHaveText(heading);
       });
+    });
+  }
+});
+
+test.describe('the QR scanner in Chinese', () => {
+  for (const { lang, table } of CHINESE) {
+    test(`${lang}: a pick with no file in our words, and the result named as elsewhere`, async ({
+      page,
+    }) => {
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await page.goto('/#/qrcode_main');
+      const scan = screen(page, 'qrcode_main').getByRole('button', { name: table.qr.scan });
+      await choosePicture(page, scan, null);
+      await expect(page.locator('#fail')).toHaveText(table.upload.failed(table.upload.noFile));
+      await choosePicture(page, scan, 'qr-itacho.png');
+      const link = page.locator('#button').getByRole('link');
+      await expect(link).toHaveText(table.place.itacho);
+      await expect(link).toHaveAttribute('href', '#/itacho');
     });
   }
 });

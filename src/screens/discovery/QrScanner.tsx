@@ -1,5 +1,6 @@
 import type { ScreenViews } from '../../shell/entry';
 import { failLine } from '../../shell/camera';
+import { RESTAURANT_NAMES } from '../../content/restaurants';
 import { captureqr, scannerShows } from './qr';
 import { useDocument } from '../../ui/scope';
 import { Button } from '../../ui/Button';
@@ -35,7 +36,7 @@ function QrScanner() {
             <p>{t('qr.result')}</p>
             <p>
               <a href={`#/${found.key}`} target="_top">
-                {found.key}
+                {t('qr.link', found.key, t(RESTAURANT_NAMES[found.key]))}
               </a>
             </p>
           </>
