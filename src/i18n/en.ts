@@ -84,6 +84,7 @@ const en = {
     splitName: (label: string, row: string) => `${label}: ${row}`,
     /** What stands between a label ending in a colon and the value after it. */
     labelGap: ' ',
+    money: (amount: string) => amount,
     confirmYes: 'Yes (I Confirm)',
     saveChanges: 'Save Changes',
     allChangesSaved: 'All Changes Saved',

@@ -6,6 +6,8 @@
  */
 export const LATIN_NAMES: readonly string[] = [
   'Tablora',
+  // the Hong Kong dollar's sign, for Mainland readers
+  'HK',
   // places, as the lists and the slides spell them
   'Australia Dairy Company',
   'Gyu-Kaku',

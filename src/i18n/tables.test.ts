@@ -73,3 +73,15 @@ describe('the names check', () => {
     expect(latinOutsideNames(text)).toEqual(stray);
   });
 });
+
+describe('money', () => {
+  it.each([
+    ['English', en, '$440'],
+    ['Traditional Chinese', zhHantHK, '$440'],
+    ['Simplified Chinese', zhHans, 'HK$440'],
+  ])('in %s is %s, and an amount with no sign stays as written', (_, table, shown) => {
+    expect(table.common.money('$440')).toBe(shown);
+    expect(table.order.total('$440')).toContain(shown);
+    expect(table.common.money('18')).toBe('18');
+  });
+});

@@ -3,6 +3,8 @@ import { sampleDate, sampleDistance, storedTime } from './format';
 
 const LOCALE = 'zh-Hans';
 const date = (text: string) => sampleDate(text, LOCALE);
+/** A Mainland reader takes a bare "$" for US dollars: these are Hong Kong dollars. */
+const money = (amount: string) => amount.replace(/^\$/, 'HK$');
 
 /** Simplified Chinese. Places keep their English name after the Chinese one. */
 const zhHans: Messages = {
@@ -83,6 +85,7 @@ const zhHans: Messages = {
     splitName: (label, row) => `${label}：${row}`,
     // A full-width colon carries its own space.
     labelGap: '',
+    money,
     confirmYes: '是（我确认）',
     saveChanges: '保存更改',
     allChangesSaved: '所有更改已保存',
@@ -205,7 +208,7 @@ const zhHans: Messages = {
 
   commentLine: {
     date: (text) => `点评日期：${date(text)}`,
-    spending: (amount) => `消费：${amount}`,
+    spending: (amount) => `消费：${money(amount)}`,
   },
 
   menu: {
@@ -219,7 +222,7 @@ const zhHans: Messages = {
     },
     quantity: '数量：',
     quantityName: (dish) => `数量：${dish}`,
-    price: (amount) => `价格：${amount}`,
+    price: (amount) => `价格：${money(amount)}`,
     submit: '提交',
   },
 
@@ -227,9 +230,9 @@ const zhHans: Messages = {
     itemsMade: '以下是您点的菜品：',
     preOrder: '提前点餐',
     takeAway: '外卖',
-    price: (amount) => `价格：${amount}`,
+    price: (amount) => `价格：${money(amount)}`,
     quantity: (count) => `数量：${count} 份`,
-    total: (amount) => `合计：${amount}`,
+    total: (amount) => `合计：${money(amount)}`,
   },
 
   bill: {
@@ -377,11 +380,11 @@ const zhHans: Messages = {
     linkedBank: '绑定银行账户：',
     notYet: '尚未绑定',
     heading: '我的电子钱包',
-    amount: '金额：$1500',
-    reward: '奖励：$500',
-    total: '合计：$2000',
+    amount: `金额：${money('$1500')}`,
+    reward: `奖励：${money('$500')}`,
+    total: `合计：${money('$2000')}`,
     topUpHeading: '通过网上银行充值（即将推出）',
-    topUp: (amount) => `充值 ${amount}`,
+    topUp: (amount) => `充值 ${money(amount)}`,
     lastSync: '上次同步：',
   },
 
@@ -434,9 +437,9 @@ const zhHans: Messages = {
   },
 
   coupon: {
-    cash: { offer: '$100 现金券', alt: '现金券' },
+    cash: { offer: `${money('$100')} 现金券`, alt: '现金券' },
     setDinner: { offer: '晚市套餐五折。', alt: '折扣优惠券' },
-    ribEye: { offer: '肉眼牛排特价 $10', alt: '特价优惠券' },
+    ribEye: { offer: `肉眼牛排特价 ${money('$10')}`, alt: '特价优惠券' },
     shrimp: { offer: '免费鲜虾 10 只', alt: '免费菜品优惠券' },
     softDrink: { offer: '免费汽水 1 杯', alt: '免费饮品优惠券' },
   },

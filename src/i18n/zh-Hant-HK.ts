@@ -83,6 +83,7 @@ const zhHantHK: Messages = {
     splitName: (label, row) => `${label}：${row}`,
     // A full-width colon carries its own space.
     labelGap: '',
+    money: (amount) => amount,
     confirmYes: '是（我確認）',
     saveChanges: '儲存變更',
     allChangesSaved: '所有變更已儲存',

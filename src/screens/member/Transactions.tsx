@@ -40,7 +40,7 @@ function Transactions() {
             thumbnail={picture(THUMBNAILS[row.restaurant])}
             title={t(row.restaurant)}
             sideNote={t(row.sideNote)}
-            bubble={row.amount}
+            bubble={t('common.money', row.amount)}
           >
             <RowLine>{t('transactions.date', row.date)}</RowLine>
             <RowLine>{t(row.status)}</RowLine>
