@@ -6,6 +6,8 @@
 const en = {
   app: {
     name: 'Tablora',
+    /** The page's description, as a search result or a shared link shows it. */
+    description: 'Tablora: a restaurant guide with member services for diners in Hong Kong.',
   },
 
   splash: {

@@ -159,6 +159,9 @@ export async function applySettings(next: Settings, doc: Document = document): P
   if (serial !== applying) return false;
   current.value = { settings: { ...next }, messages: table };
   applyToDocument(doc, next);
+  // The page's own words follow the language too.
+  doc.title = table.app.name;
+  doc.querySelector('meta[name="description"]')?.setAttribute('content', table.app.description);
   return true;
 }
 

@@ -36,6 +36,20 @@ afterEach(async () => {
   fake.restore();
 });
 
+describe('the page description', () => {
+  it('follows the language', async () => {
+    const meta = document.createElement('meta');
+    meta.name = 'description';
+    document.head.append(meta);
+    await applySettings({ language: 'zh-Hant-HK', textSize: 'medium' });
+    expect(meta.content).toBe('Tablora：為香港食客而設的餐廳指南及會員服務。');
+    await applySettings({ language: 'en', textSize: 'medium' });
+    expect(meta.content).toMatch(/^Tablora: a restaurant guide/);
+    expect(document.title).toBe('Tablora');
+    meta.remove();
+  });
+});
+
 describe('the accessor', () => {
   it('answers English texts, with their values put in', () => {
     expect(t('header.home')).toBe('Home');

@@ -10,6 +10,7 @@ const money = (amount: string) => amount.replace(/^\$/, 'HK$');
 const zhHans: Messages = {
   app: {
     name: 'Tablora',
+    description: 'Tablora：为香港食客打造的餐厅指南与会员服务。',
   },
 
   splash: {

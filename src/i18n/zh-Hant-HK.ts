@@ -8,6 +8,7 @@ const date = (text: string) => sampleDate(text, LOCALE);
 const zhHantHK: Messages = {
   app: {
     name: 'Tablora',
+    description: 'Tablora：為香港食客而設的餐廳指南及會員服務。',
   },
 
   splash: {
