@@ -88,11 +88,9 @@ export function currentDocument(): ScreenDocument {
   return current;
 }
 
-/** Makes `doc` the current document; answers the one it replaced. */
-export function enterDocument(doc: ScreenDocument): ScreenDocument {
-  const previous = current;
+/** Makes `doc` the current document. */
+export function enterDocument(doc: ScreenDocument): void {
   current = doc;
-  return previous;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { addressOf, parseAddress } from './address';
-import { CATALOGUE, isScreenKey } from './catalogue';
+import { CATALOGUE } from './catalogue';
 import { HOME } from './keys';
 import type { NavAction, NavEffect } from './navigator';
 
@@ -16,10 +16,7 @@ export function applyHistory(effect: HistoryEffect): void {
     history.go(effect.delta);
     return;
   }
-  const firstSub = isScreenKey(effect.entry.key)
-    ? CATALOGUE[effect.entry.key].subs[0].id
-    : undefined;
-  const url = addressOf(effect.entry, firstSub);
+  const url = addressOf(effect.entry, CATALOGUE[effect.entry.key].subs[0].id);
   if (effect.op === 'push') history.pushState({ nav: effect.index }, '', url);
   else history.replaceState({ nav: effect.index }, '', url);
 }

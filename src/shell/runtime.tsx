@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { drawn, platform } from '../platform';
-import { CATALOGUE, isScreenKey } from './catalogue';
+import { CATALOGUE } from './catalogue';
 import { currentDocument, enterDocument, runLoadSteps, ScreenDocument } from './document';
 import slotStyles from './frame/DocumentSlot.module.css';
 import { Documents } from './frame/Documents';
@@ -10,9 +10,7 @@ import { SPLASH, type ScreenKey } from './keys';
 import {
   initialNavState,
   navigate,
-  type DocRef,
   type NavAction,
-  type NavEffect,
   type NavState,
   type ScreenLookup,
 } from './navigator';
@@ -21,7 +19,7 @@ import { startPositionCapture } from './position';
 import { lockedpage, startLoginModule } from './session';
 import { startCameraModule } from './camera';
 
-const lookup: ScreenLookup = (key) => (isScreenKey(key) ? CATALOGUE[key].subs : undefined);
+const lookup: ScreenLookup = (key) => CATALOGUE[key].subs;
 
 export interface RuntimeHooks {
   /** The element the documents are drawn in. */
@@ -83,7 +81,7 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
   function commit(action: NavAction): void {
     const before = { state, slot, doc: currentDocument() };
     const result = navigate(state, action, lookup);
-    const opened = documentOpened(result.effects);
+    const opened = result.effects.find((effect) => effect.type === 'startDocument')?.doc;
     const doc = opened ? new ScreenDocument(opened.key, opened.sub) : null;
     try {
       state = result.state;
@@ -120,14 +118,6 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
       show();
     },
   };
-}
-
-/** The screen a navigation opens as a new document, if it opens one. */
-function documentOpened(effects: readonly NavEffect[]): (DocRef & { key: ScreenKey }) | null {
-  for (const effect of effects)
-    if (effect.type === 'startDocument' && isScreenKey(effect.doc.key))
-      return { ...effect.doc, key: effect.doc.key };
-  return null;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { CATALOGUE, isScreenKey } from './catalogue';
+import { CATALOGUE } from './catalogue';
 import type { ScreenViews } from './entry';
 import { HOME, type ScreenKey } from './keys';
 import type { NavAction, NavState } from './navigator';
@@ -20,7 +20,7 @@ export interface ScreenCode {
 }
 
 /** The screens an action may show, and so needs the code of. */
-function keysFor(action: NavAction, state: NavState): string[] {
+function keysFor(action: NavAction, state: NavState): ScreenKey[] {
   switch (action.type) {
     case 'open':
     case 'dialog':
@@ -37,7 +37,7 @@ function keysFor(action: NavAction, state: NavState): string[] {
 export function screenCode(): ScreenCode {
   const views = new Map<ScreenKey, ScreenViews>();
   const missing = (action: NavAction, state: NavState) =>
-    keysFor(action, state).filter((key): key is ScreenKey => isScreenKey(key) && !views.has(key));
+    keysFor(action, state).filter((key) => !views.has(key));
 
   async function loadViews(action: NavAction, state: NavState): Promise<void> {
     for (const key of missing(action, state))

@@ -1,7 +1,7 @@
 import { DocumentContext } from '../../ui/scope';
-import { CATALOGUE, isScreenKey } from '../catalogue';
+import { CATALOGUE } from '../catalogue';
 import type { ScreenViews } from '../entry';
-import { SPLASH } from '../keys';
+import { SPLASH, type ScreenKey } from '../keys';
 import type { ScreenDocument } from '../document';
 import type { NavState } from '../navigator';
 import { Splash } from '../splash/Splash';
@@ -14,11 +14,11 @@ export function Documents({
   doc,
 }: {
   state: NavState;
-  views: ReadonlyMap<string, ScreenViews>;
+  views: ReadonlyMap<ScreenKey, ScreenViews>;
   doc: ScreenDocument;
 }) {
   const current = state.doc;
-  if (!current || !isScreenKey(current.key)) {
+  if (!current) {
     return doc.key === SPLASH ? (
       <DocumentContext.Provider value={doc}>
         <Splash />
@@ -45,7 +45,7 @@ export function Documents({
         hidden={topInPlace >= 0}
       />
       {state.layers.map((layer, index) => {
-        if (layer.kind === 'sub' || !isScreenKey(layer.key)) return null;
+        if (layer.kind === 'sub') return null;
         const layerViews = views.get(layer.key);
         if (!layerViews) return null;
         const key = `${current.serial}:${index}:${layer.key}`;
