@@ -164,12 +164,18 @@ describe('the start of a document', () => {
   });
 });
 
+/** Another document's end of the settings channel, with the first thing it hears. */
+function listener() {
+  const other = new BroadcastChannel(SETTINGS_CHANNEL);
+  const heard = new Promise<unknown>((resolve) => {
+    other.onmessage = (event: MessageEvent) => resolve(event.data);
+  });
+  return { other, heard };
+}
+
 describe('saving', () => {
   it('keeps the choice and tells the other documents, which follow', async () => {
-    const other = new BroadcastChannel(SETTINGS_CHANNEL);
-    const heard = new Promise<unknown>((resolve) => {
-      other.onmessage = (event: MessageEvent) => resolve(event.data);
-    });
+    const { other, heard } = listener();
     const next = { language: 'zh-Hant-HK', textSize: 'small' } as const;
     expect(await saveSettings(next)).toEqual({ applied: true, kept: true });
     expect(await heard).toBe(serialise(next));
@@ -205,10 +211,7 @@ describe('saving', () => {
 
   it('still announces and follows again after following stopped', async () => {
     followSettings()();
-    const other = new BroadcastChannel(SETTINGS_CHANNEL);
-    const heard = new Promise<unknown>((resolve) => {
-      other.onmessage = (event: MessageEvent) => resolve(event.data);
-    });
+    const { other, heard } = listener();
     const next = { language: 'zh-Hant-HK', textSize: 'large' } as const;
     expect(await saveSettings(next)).toEqual({ applied: true, kept: true });
     expect(await heard).toBe(serialise(next));
