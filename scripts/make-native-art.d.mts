@@ -1,7 +1,7 @@
 export const BRAND: string;
 export const PAPER: string;
 export const DARK_PAPER: string;
-export const ADAPTIVE: { layer: number; viewport: number; safe: number };
+export const ADAPTIVE: { layer: number; safe: number };
 export interface Picture {
   file: string;
   width: number;

@@ -22,7 +22,7 @@ export const DARK_PAPER = '#1c1a17';
  * spans that circle's width, so the glyphs (whose farthest point sits at 0.88
  * of the square's half-width from the middle) stay inside it.
  */
-export const ADAPTIVE = { layer: 108, viewport: 72, safe: 66 };
+export const ADAPTIVE = { layer: 108, safe: 66 };
 
 const ANDROID_RES = 'android/app/src/main/res';
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';

@@ -46,6 +46,9 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
 ];
 
+/** What the built app holds: its own permissions and what its libraries merge in. */
+const MERGED_PERMISSIONS = [...ANDROID_PERMISSIONS, 'android.permission.ACCESS_NETWORK_STATE'];
+
 /**
  * What the plugins' own Android libraries merge into the app's manifest. They
  * come from Maven, not from node_modules, so their manifests were read at the
@@ -240,10 +243,10 @@ describe('the phone projects', () => {
   });
 
   it('ask for exactly the permissions the app uses, with reasons a diner reads', () => {
-    expect(usesPermissions(read('android/app/src/main/AndroidManifest.xml')).sort()).toEqual(
-      [...ANDROID_PERMISSIONS].sort(),
-    );
-    for (const { plugin, library } of LIBRARY_PERMISSIONS) {
+    const own = usesPermissions(read('android/app/src/main/AndroidManifest.xml'));
+    expect([...own].sort()).toEqual([...ANDROID_PERMISSIONS].sort());
+    const merged = new Set(own);
+    for (const { plugin, library, permissions } of LIBRARY_PERMISSIONS) {
       const gradle = readFileSync(
         path.join(path.dirname(require.resolve(`${plugin}/package.json`)), 'android/build.gradle'),
         'utf8',
@@ -255,19 +258,19 @@ describe('the phone projects', () => {
         libraries.map((m) => m[1]),
         `${plugin} still builds on the library whose manifest was read`,
       ).toEqual([library]);
+      for (const permission of permissions) merged.add(permission);
     }
-    // What the container and the plugins' own manifests would merge into the app's manifest.
+    // What the container and the plugins' own manifests merge into the app's manifest.
     for (const name of ['@capacitor/android', ...plugins]) {
       const dir = path.dirname(require.resolve(`${name}/package.json`));
       const manifests = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
         (file) => file.endsWith('AndroidManifest.xml') && !file.includes('node_modules'),
       );
       for (const manifest of manifests)
-        expect(
-          usesPermissions(readFileSync(path.join(dir, manifest), 'utf8')),
-          `${name}/${manifest}`,
-        ).toEqual([]);
+        for (const permission of usesPermissions(readFileSync(path.join(dir, manifest), 'utf8')))
+          merged.add(permission);
     }
+    expect([...merged].sort()).toEqual([...MERGED_PERMISSIONS].sort());
     const plist = plistStrings(read('ios/App/App/Info.plist'));
     const reasons = Object.fromEntries(
       [...plist].filter(([key]) => /Usage(Description)?$/.test(key)),
