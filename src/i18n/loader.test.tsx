@@ -255,7 +255,7 @@ describe('a table that is slow to come', () => {
 
   it('starts in English after the limit, in the chosen size, and switches when it arrives', async () => {
     vi.resetModules();
-    let arrive = () => undefined as void;
+    let arrive: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (arrive = resolve));
     vi.doMock('./zh-Hant-HK', async (importOriginal) => {
       await gate;

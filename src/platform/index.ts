@@ -70,7 +70,8 @@ type Lending = Window & { [LENT_DEVICE]?: Device };
 function device(): Device {
   if (window.self === window.top) return ownDevice;
   try {
-    return (window.top as Lending | null)?.[LENT_DEVICE] ?? ownDevice;
+    const top: Lending | null = window.top;
+    return top?.[LENT_DEVICE] ?? ownDevice;
   } catch {
     // Another site's frame: it shows nothing of the app that asks the device.
     return ownDevice;

@@ -3,7 +3,7 @@ import { installFakePlatform, settle } from '../testing/fakePlatform';
 import { ScreenDocument } from './document';
 import { startPositionCapture, storedPosition } from './position';
 
-const where = vi.hoisted(() => ({ framing: 'top' as 'top' | 'embedded' }));
+const where = vi.hoisted((): { framing: 'top' | 'embedded' } => ({ framing: 'top' }));
 vi.mock('./framing', () => ({ framing: () => where.framing }));
 
 let fake: ReturnType<typeof installFakePlatform>;
