@@ -18,9 +18,9 @@ import { FakePhone, type PhoneSystem } from './fake-phone';
  * once as on Android and once as on an iPhone (the project's name says which).
  */
 const test = browserTest.extend<{ phone: FakePhone }>({
-  phone: async ({ page }, use, testInfo) => {
+  phone: async ({ page }, provide, testInfo) => {
     const system = testInfo.project.name as PhoneSystem;
-    await use(await FakePhone.install(page, system, fixture));
+    await provide(await FakePhone.install(page, system, fixture));
   },
 });
 
@@ -102,7 +102,9 @@ test('signs in, and finds the position through the position plugin, frames inclu
 }) => {
   phone.position = { latitude: 22.30486, longitude: 114.18151 };
   await openHome(page);
-  await expect(page.frameLocator('iframe').first().locator('div[data-screen]')).toBeVisible();
+  await expect(
+    page.locator('iframe').first().contentFrame().locator('div[data-screen]'),
+  ).toBeVisible();
   // Home and its carousel ask; both go through the one bridge of the top window.
   await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(2);
   expect(phone.dropped).toEqual([]);
@@ -166,9 +168,7 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
   await expect(gallery.locator('#smallImage0')).toBeVisible();
   await expect(gallery.locator('#smallImage0')).toHaveAttribute('src', /_capacitor_file_/);
   await page.getByRole('button', { name: 'add more photo' }).click();
-  await expect(screen(page, 'cmt').locator('#fail')).toHaveText(
-    /^Failed because: .*cancelled/i,
-  );
+  await expect(screen(page, 'cmt').locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
   expect(phone.callsOf('Camera', 'chooseFromGallery')).toEqual([
     expect.objectContaining({ options: expect.objectContaining({ quality: 50 }) }),
     expect.anything(),
@@ -186,7 +186,7 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
   expect(phone.dropped).toEqual([]);
 });
 
-test('keeps Setting in the phone\'s preferences and reads it back at the next launch', async ({
+test("keeps Setting in the phone's preferences and reads it back at the next launch", async ({
   page,
   phone,
 }) => {
@@ -196,9 +196,9 @@ test('keeps Setting in the phone\'s preferences and reads it back at the next la
   await setting.getByRole('radio', { name: 'Chinese (Traditional)' }).check();
   await setting.getByRole('radio', { name: 'Large' }).check();
   await setting.getByRole('button', { name: 'Save Changes' }).click();
-  await expect.poll(() => phone.preferences.get('settings')).toBe(
-    JSON.stringify({ language: 'zh-Hant-HK', textSize: 'large' }),
-  );
+  await expect
+    .poll(() => phone.preferences.get('settings'))
+    .toBe(JSON.stringify({ language: 'zh-Hant-HK', textSize: 'large' }));
   expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
 
   await page.reload();
