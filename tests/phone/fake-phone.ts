@@ -99,6 +99,12 @@ function pageSide(system: PhoneSystem, bridge: string, headers: unknown): string
             });
           },
         } } };`;
+  // The container's own cookie and request handling, off as the app's config leaves them.
+  const nativeConfig =
+    system === 'android'
+      ? `window.CapacitorCookiesAndroidInterface = { isEnabled: () => false };
+        window.CapacitorHttpAndroidInterface = { isEnabled: () => false };`
+      : 'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };';
   return `(function () {
     function shownScreen() {
       const shown = document.querySelector('div[data-screen]');
@@ -108,6 +114,7 @@ function pageSide(system: PhoneSystem, bridge: string, headers: unknown): string
     ${nativeEnd}
     window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };
     window.WEBVIEW_SERVER_URL = location.origin;
+    ${nativeConfig}
     ${bridge}
     window.Capacitor.PluginHeaders = ${JSON.stringify(headers)};
   })();`;
