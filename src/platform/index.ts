@@ -10,7 +10,6 @@ import { browserSessionStore, type TextStore } from './storage';
 
 export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './camera';
 export { drawn } from './phone';
-export { phoneLink } from './handoff';
 export type { Destination, PictureRequest, PictureSource } from './camera';
 export type { ContainerKinds } from './ready';
 export type { Position } from './position';
@@ -57,7 +56,7 @@ const ownDevice: Device = {
 };
 
 /** Where the top window lends its device calls to the app's frames. */
-const LENT_DEVICE = '__tabloraDevice';
+const LENT_DEVICE = '__lentDevice';
 
 type Lending = Window & { [LENT_DEVICE]?: Device };
 
