@@ -135,6 +135,8 @@ export class FakePhone {
     latitude: 22.30571,
     longitude: 114.18843,
   };
+  /** Answers for the next position requests, in order (null for an error); then `position`. */
+  readonly positions: ({ latitude: number; longitude: number } | null)[] = [];
   /** The fixture each next pick returns, in order; null for a cancelled pick. */
   readonly pictures: (string | null)[] = [];
   /** Whether a handler on the phone opens a link. */
@@ -257,13 +259,14 @@ export class FakePhone {
       case 'Geolocation.checkPermissions':
       case 'Geolocation.requestPermissions':
         return { data: { location: 'granted', coarseLocation: 'granted' } };
-      case 'Geolocation.getCurrentPosition':
-        return this.position
+      case 'Geolocation.getCurrentPosition': {
+        const position = this.positions.length > 0 ? this.positions.shift() : this.position;
+        return position
           ? {
               data: {
                 timestamp: Date.now(),
                 coords: {
-                  ...this.position,
+                  ...position,
                   accuracy: 12,
                   altitude: null,
                   altitudeAccuracy: null,
@@ -273,6 +276,7 @@ export class FakePhone {
               },
             }
           : { error: { message: 'Location services are not enabled', code: 'OS-PLUG-GLOC-0007' } };
+      }
       case 'Preferences.get': {
         const value = this.preferences.get(String(options.key));
         return { data: { value: value ?? null } };

@@ -119,16 +119,12 @@ test('a frame that fails to find the position leaves the real answer alone', asy
   page,
   phone,
 }) => {
+  // Home asks first and is answered; its carousel asks next and fails.
+  phone.positions.push({ latitude: 22.30486, longitude: 114.18151 }, null);
   await openHome(page);
   await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(2);
-  phone.position = null;
-  // The carousel asks again when Home opens anew; its failure finds a real pair stored.
-  await page.getByRole('button', { name: 'Quick Search' }).click();
-  await expect(screen(page, 'qs')).toBeVisible();
-  await page.goBack();
-  await expect(screen(page, 'index')).toBeVisible();
-  await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(5);
-  expect(await session(page)).toMatchObject({ latitude: '22.3175636' });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(await session(page)).toMatchObject({ latitude: '22.30486', longitude: '114.18151' });
 });
 
 test("hands every branch to the phone's map, and the number to its dialler", async ({
