@@ -50,6 +50,11 @@ const en = {
     later: 'Later',
   },
 
+  handOff: {
+    failed: 'This phone could not open that link.',
+    dismiss: 'Dismiss',
+  },
+
   ownWindow: {
     heading: 'Tablora must be opened on its own',
     body: 'This page shows Tablora inside another site, where it cannot work. Open it in a window of its own to use it.',

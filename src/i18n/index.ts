@@ -224,8 +224,37 @@ export async function startSettings(doc: Document = document): Promise<Settings>
     );
   stopFollowing();
   stopFollowing = followSettings(doc);
-  if (!(await applySettings(chosen, doc))) await applySettings({ ...chosen, language: 'en' }, doc);
+  const applied = applySettings(chosen, doc);
+  const serial = applying;
+  // Only when the table failed to load: a later choice of the diner's own stands.
+  const fallBack = () =>
+    serial === applying ? applySettings({ ...chosen, language: 'en' }, doc) : false;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    limit = setTimeout(() => resolve('late'), TABLE_WAIT_LIMIT_MS);
+  });
+  const settled = await Promise.race([applied, late]);
+  clearTimeout(limit);
+  if (settled === 'late') {
+    // The table is still on its way: start in English, the splash's own
+    // words, and let the pending table switch the texts when it comes.
+    showInEnglish(chosen, doc);
+    void applied.then((ok) => ok || fallBack());
+  } else if (!settled) await fallBack();
   return current.value.settings;
+}
+
+/**
+ * How long the start waits for a language table it has to fetch (a first
+ * visit, or no worker, on a poor connection) before it shows English.
+ */
+export const TABLE_WAIT_LIMIT_MS = 1500;
+
+/** English at once, without overtaking the table that is still loading. */
+function showInEnglish(chosen: Settings, doc: Document): void {
+  const english = { ...chosen, language: 'en' as const };
+  current.value = { settings: english, messages: en };
+  applyToDocument(doc, english);
 }
 
 /**

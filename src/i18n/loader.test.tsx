@@ -245,3 +245,43 @@ describe('a table that cannot be loaded', () => {
     expect(root().lang).toBe('en');
   });
 });
+
+describe('a table that is slow to come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.doUnmock('./zh-Hant-HK');
+    vi.resetModules();
+  });
+
+  it('starts in English after the limit, in the chosen size, and switches when it arrives', async () => {
+    vi.resetModules();
+    let arrive: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./zh-Hant-HK', async (importOriginal) => {
+      await gate;
+      return importOriginal();
+    });
+    const fresh = await import('.');
+    const freshPlatform = await import('../platform');
+    freshPlatform.setPlatform({
+      ...platform(),
+      preferences: freshPlatform.memoryPreferences({
+        [fresh.SETTINGS_KEY]: fresh.serialise({ language: 'zh-Hant-HK', textSize: 'large' }),
+      }),
+    });
+    vi.useFakeTimers();
+    let started: unknown = null;
+    void fresh.startSettings().then((chosen) => (started = chosen));
+    await vi.advanceTimersByTimeAsync(fresh.TABLE_WAIT_LIMIT_MS - 1);
+    expect(started).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started).toEqual({ language: 'en', textSize: 'large' });
+    expect([root().lang, root().dataset.textSize]).toEqual(['en', 'large']);
+
+    vi.useRealTimers();
+    arrive();
+    await vi.waitFor(() => expect(root().lang).toBe('zh-Hant-HK'));
+    expect(fresh.settings.value).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
+    expect(fresh.t('header.home')).not.toBe('Home');
+  });
+});

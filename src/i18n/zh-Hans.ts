@@ -53,6 +53,11 @@ const zhHans: Messages = {
     later: '稍后',
   },
 
+  handOff: {
+    failed: '这部手机无法打开这个链接。',
+    dismiss: '关闭',
+  },
+
   ownWindow: {
     heading: 'Tablora 必须在独立窗口中打开',
     body: '此页面把 Tablora 放在另一个网站之内，无法正常运行。请在独立窗口中打开。',

@@ -51,6 +51,11 @@ const zhHantHK: Messages = {
     later: '稍後',
   },
 
+  handOff: {
+    failed: '此手機未能開啟這個連結。',
+    dismiss: '關閉',
+  },
+
   ownWindow: {
     heading: 'Tablora 必須在獨立視窗中開啟',
     body: '此頁面把 Tablora 放在另一個網站之內，無法正常運作。請在獨立視窗中開啟。',

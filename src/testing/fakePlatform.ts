@@ -48,7 +48,7 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
       return answer.promise;
     }),
     containerReady: vi.fn(() => ready.promise),
-    handOff: vi.fn(),
+    handOff: vi.fn(() => Promise.resolve(true)),
     now: vi.fn(() => new Date(2014, 2, 20, 12, 30, 5)),
     onBackAction: vi.fn((handler: (canGoBack: boolean) => void) => void backHandlers.push(handler)),
     leaveApp: vi.fn(),
