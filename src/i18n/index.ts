@@ -106,6 +106,12 @@ export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string
   return key;
 }
 
+/** The plain text under `key` in a given table, whichever language is in effect. */
+export function textIn(table: Messages, key: TextKey): string {
+  const message = lookup(table, key);
+  return typeof message === 'string' ? message : key;
+}
+
 /** A picture whose text is named by key, with that text in the current language. */
 export function picture({ src, alt }: { src: string; alt: TextKey }): { src: string; alt: string } {
   return { src, alt: t(alt) };

@@ -21,6 +21,7 @@ function Discount() {
             key={index}
             thumbnail={picture(coupon.thumbnail)}
             title={t(coupon.restaurant)}
+            names={coupon.restaurant}
             disabled={!coupon.enabled}
             split={{ label: t('common.default') }}
           >
