@@ -4,6 +4,7 @@ import en, { type Messages } from './en';
 import {
   htmlLang,
   languageOf,
+  manifestFile,
   parseStored,
   resolveSettings,
   serialise,
@@ -168,6 +169,8 @@ export async function applySettings(next: Settings, doc: Document = document): P
   // The page's own words follow the language too.
   doc.title = table.app.name;
   doc.querySelector('meta[name="description"]')?.setAttribute('content', table.app.description);
+  const manifest = doc.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  manifest?.setAttribute('href', new URL(manifestFile(next.language), manifest.href).href);
   return true;
 }
 
