@@ -1,13 +1,17 @@
-import type { Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { runnerImport, type Plugin } from 'vite';
 import type { Messages } from '../src/i18n/en.ts';
 import { LANGUAGES, manifestFile, type Language } from '../src/i18n/settings.ts';
-import zhHans from '../src/i18n/zh-Hans.ts';
-import zhHantHK from '../src/i18n/zh-Hant-HK.ts';
 
-const TABLES: Record<Exclude<Language, 'en'>, Messages> = {
-  'zh-Hant-HK': zhHantHK,
-  'zh-Hans': zhHans,
-};
+/** A language's table, loaded the way the app's build loads it. */
+async function tableOf(language: Language): Promise<Messages> {
+  const { module } = await runnerImport<{ default: Messages }>(`/src/i18n/${language}.ts`, {
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    configFile: false,
+    logLevel: 'warn',
+  });
+  return module.default;
+}
 
 /**
  * A web app manifest for each language besides English: a copy of the one
@@ -21,7 +25,7 @@ export function languageManifests(): Plugin {
     apply: 'build',
     generateBundle: {
       order: 'post',
-      handler(_, bundle) {
+      async handler(_, bundle) {
         const english = bundle[manifestFile('en')];
         if (english?.type !== 'asset') return this.error('The web app manifest was not written.');
         const source = english.source;
@@ -30,7 +34,7 @@ export function languageManifests(): Plugin {
         ) as Record<string, unknown>;
         for (const language of LANGUAGES) {
           if (language === 'en') continue;
-          const { name, description } = TABLES[language].app;
+          const { name, description } = (await tableOf(language)).app;
           this.emitFile({
             type: 'asset',
             fileName: manifestFile(language),

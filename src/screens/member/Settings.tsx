@@ -39,12 +39,12 @@ function LanguageName({ language }: { language: Language }) {
   const own = t(`settings.ownNames.${language}`);
   if (label === own) return <span lang={htmlLang(language)}>{label}</span>;
   return (
-    <>
+    <span>
       {label}{' '}
       <span lang={htmlLang(language)} class={styles.ownName}>
         {own}
       </span>
-    </>
+    </span>
   );
 }
 
@@ -80,7 +80,7 @@ function SettingDialog() {
 
   return (
     <>
-      <fieldset>
+      <fieldset class={styles.languages}>
         <legend>{t('settings.language')}</legend>
         {LANGUAGES.map((language: Language) => (
           <label key={language} class={shared.choice}>
