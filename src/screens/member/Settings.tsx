@@ -37,9 +37,14 @@ type Refusal = Extract<TextKey, 'settings.notApplied' | 'settings.notKept'>;
 function LanguageName({ language }: { language: Language }) {
   const label = t(`settings.languages.${language}`);
   const own = t(`settings.ownNames.${language}`);
-  if (label === own) return <span lang={htmlLang(language)}>{label}</span>;
+  if (label === own)
+    return (
+      <span lang={htmlLang(language)} class={styles.languageName}>
+        {label}
+      </span>
+    );
   return (
-    <span>
+    <span class={styles.languageName}>
       {label}{' '}
       <span lang={htmlLang(language)} class={styles.ownName}>
         {own}
@@ -80,7 +85,7 @@ function SettingDialog() {
 
   return (
     <>
-      <fieldset class={styles.languages}>
+      <fieldset>
         <legend>{t('settings.language')}</legend>
         {LANGUAGES.map((language: Language) => (
           <label key={language} class={shared.choice}>
