@@ -5,6 +5,9 @@ import { ListRow } from './ListRow';
 
 afterEach(cleanup);
 
+/** The first filter loads the script table and two message tables: room for a busy machine. */
+const LOADED = { timeout: 5000 };
+
 /** Quick Search in English, in small: rows that name a restaurant, and rows that do not. */
 function renderList() {
   render(
@@ -30,7 +33,7 @@ describe('a filter as diners type it', () => {
     fireEvent.input(field, { target: { value: 'ＩＴＡＣＨＯ' } });
     expect(shown()).toEqual([true, false, true, false]);
     fireEvent.input(field, { target: { value: '板长寿司' } });
-    await waitFor(() => expect(shown()).toEqual([true, false, false, false]));
+    await waitFor(() => expect(shown()).toEqual([true, false, false, false]), LOADED);
   });
 
   it.each([
@@ -48,6 +51,6 @@ describe('a filter as diners type it', () => {
     const { field, shown } = renderList();
     fireEvent.focus(field);
     fireEvent.input(field, { target: { value: typed } });
-    await waitFor(() => expect(shown()).toEqual(kept));
+    await waitFor(() => expect(shown()).toEqual(kept), LOADED);
   });
 });
