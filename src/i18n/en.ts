@@ -467,6 +467,8 @@ const en = {
       'zh-Hant-HK': 'Chinese (Traditional)',
       'zh-Hans': 'Chinese (Simplify)',
     },
+    /** Each language in itself, shown beside a name of it in another language. */
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: 'Font Size:',
     fontSizes: {
       small: 'Small',

@@ -4,6 +4,7 @@ import en, { type Messages } from './en';
 import {
   htmlLang,
   languageOf,
+  manifestFile,
   parseStored,
   resolveSettings,
   serialise,
@@ -106,6 +107,12 @@ export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string
   return key;
 }
 
+/** The plain text under `key` in a given table, whichever language is in effect. */
+export function textIn(table: Messages, key: TextKey): string {
+  const message = lookup(table, key);
+  return typeof message === 'string' ? message : key;
+}
+
 /** A picture whose text is named by key, with that text in the current language. */
 export function picture({ src, alt }: { src: string; alt: TextKey }): { src: string; alt: string } {
   return { src, alt: t(alt) };
@@ -162,6 +169,8 @@ export async function applySettings(next: Settings, doc: Document = document): P
   // The page's own words follow the language too.
   doc.title = table.app.name;
   doc.querySelector('meta[name="description"]')?.setAttribute('content', table.app.description);
+  const manifest = doc.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  manifest?.setAttribute('href', new URL(manifestFile(next.language), manifest.href).href);
   return true;
 }
 

@@ -36,17 +36,28 @@ afterEach(async () => {
   fake.restore();
 });
 
-describe('the page description', () => {
-  it('follows the language', async () => {
+describe('the page description and the web app manifest', () => {
+  it('follow the language', async () => {
     const meta = document.createElement('meta');
     meta.name = 'description';
-    document.head.append(meta);
+    const manifest = document.createElement('link');
+    manifest.rel = 'manifest';
+    manifest.setAttribute('href', './app/manifest.webmanifest');
+    document.head.append(meta, manifest);
+    const file = () => manifest.href.slice(new URL('./app/', document.baseURI).href.length);
     await applySettings({ language: 'zh-Hant-HK', textSize: 'medium' });
-    expect(meta.content).toBe('Tablora：為香港食客而設的餐廳指南及會員服務。');
+    expect([meta.content, file()]).toEqual([
+      'Tablora：為香港食客而設的餐廳指南及會員服務。',
+      'manifest.zh-Hant-HK.webmanifest',
+    ]);
+    await applySettings({ language: 'zh-Hans', textSize: 'medium' });
+    expect(file()).toBe('manifest.zh-Hans.webmanifest');
     await applySettings({ language: 'en', textSize: 'medium' });
     expect(meta.content).toMatch(/^Tablora: a restaurant guide/);
+    expect(file()).toBe('manifest.webmanifest');
     expect(document.title).toBe('Tablora');
     meta.remove();
+    manifest.remove();
   });
 });
 

@@ -457,6 +457,7 @@ const zhHans: Messages = {
       'zh-Hant-HK': '中文（繁體）',
       'zh-Hans': '中文（简体）',
     },
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: '字体大小：',
     fontSizes: {
       small: '小',

@@ -455,6 +455,7 @@ const zhHantHK: Messages = {
       'zh-Hant-HK': '中文（繁體）',
       'zh-Hans': '中文（简体）',
     },
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: '字體大小：',
     fontSizes: {
       small: '小',
