@@ -21,6 +21,9 @@ export const MEMBER_KEYS: ReadonlySet<string> = new Set([
   'discount',
 ]);
 
+/** The launch splash's root, at the app's address with no screen named (`key` '' below). */
+export const SPLASH = 'www/index';
+
 /** Waits until `script` (a function body run in the page) answers something truthy; answers that. */
 export async function until<T>(
   driver: WebDriver,
@@ -60,7 +63,7 @@ export async function openKey(
   opens += 1;
   const query = `?open=${String(opens)}&session=${signedIn ? 'in' : 'out'}`;
   await driver.get(`${baseURL}${query}${key ? `#/${key}` : ''}`);
-  const shown = !signedIn && MEMBER_KEYS.has(key) ? 'lg' : key;
+  const shown = !key ? SPLASH : !signedIn && MEMBER_KEYS.has(key) ? 'lg' : key;
   await until(
     driver,
     `const root = document.querySelector('[data-screen="${shown}"]');
