@@ -110,6 +110,8 @@ export async function startBrowser(
     }
     rmSync(config, { recursive: true, force: true });
   };
+  // A worker that ends without its teardown still takes its browser with it.
+  process.once('exit', stopProcesses);
   try {
     await waitForDriver(url, child);
     const driver = await new Builder()

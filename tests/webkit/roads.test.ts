@@ -107,20 +107,20 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
   test('the carousel steps by itself every 3 s and by its controls', async () => {
     await openKey(driver, run.baseURL, 'index');
     await intoFrame(driver, en.home.carouselFrame);
-    await until(
-      driver,
-      `return document.querySelector('[role="group"]:not([hidden]) p')`,
-      'a slide',
-    );
-    const first = await shownCaption(driver);
-    const started = Date.now();
-    await until(
-      driver,
-      `return document.querySelector('[role="group"]:not([hidden]) p')?.textContent !== ${JSON.stringify(first)}`,
-      'the next slide',
-      8000,
-    );
-    expect(Date.now() - started).toBeGreaterThan(1000);
+    const stepFrom = async (caption: string) => {
+      await until(
+        driver,
+        `return document.querySelector('[role="group"]:not([hidden]) p')?.textContent !== ${JSON.stringify(caption)}`,
+        'the next slide',
+        8000,
+      );
+      return { caption: await shownCaption(driver), at: Date.now() };
+    };
+    const first = await stepFrom('');
+    const second = await stepFrom(first.caption);
+    const third = await stepFrom(second.caption);
+    // A timer never runs early: two steps by itself are at least a period apart.
+    expect(third.at - second.at).toBeGreaterThan(2500);
     await tap(driver, en.carousel.pause);
     const paused = await shownCaption(driver);
     await tap(driver, en.carousel.next);
