@@ -68,19 +68,31 @@ async function waitForDriver(url: string, child: ChildProcess): Promise<void> {
   throw new Error('WebKitWebDriver did not answer within 15 s');
 }
 
+/** The page's view once the window has stopped changing size (a resize lands a little later). */
+async function settledView(driver: WebDriver): Promise<[number, number]> {
+  let last: [number, number] = [0, 0];
+  for (let poll = 0; poll < 40; poll++) {
+    const view = await driver.executeScript<[number, number]>(
+      'return [window.innerWidth, window.innerHeight]',
+    );
+    if (view[0] === last[0] && view[1] === last[1]) return view;
+    last = view;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return last;
+}
+
 /** Makes the page's own view exactly `width` × `height` CSS pixels. */
 export async function setViewport(driver: WebDriver, width: number, height: number) {
   const window = driver.manage().window();
   let rect = { width, height };
-  for (let attempt = 0; attempt < 3; attempt++) {
+  for (let attempt = 0; attempt < 5; attempt++) {
     await window.setRect(rect);
-    const [innerWidth, innerHeight] = await driver.executeScript<[number, number]>(
-      'return [window.innerWidth, window.innerHeight]',
-    );
+    const [innerWidth, innerHeight] = await settledView(driver);
     if (innerWidth === width && innerHeight === height) return;
     rect = { width: rect.width + width - innerWidth, height: rect.height + height - innerHeight };
   }
-  throw new Error(`the page's view could not be made ${width} × ${height}`);
+  throw new Error(`the page's view could not be made ${String(width)} × ${String(height)}`);
 }
 
 /**

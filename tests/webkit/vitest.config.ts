@@ -9,7 +9,7 @@ export default defineConfig({
     globalSetup: ['tests/webkit/global-setup.ts'],
     environment: 'node',
     pool: 'forks',
-    maxWorkers: 3,
+    maxWorkers: 4,
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },
