@@ -77,24 +77,22 @@ export function problems(driver: WebDriver): Promise<string[]> {
   return driver.executeScript<string[]>('return window.__webkit ? window.__webkit.problems : []');
 }
 
-/** A control a diner sees by its text or accessible name, in `scope` or the whole document. */
-export function control(
-  driver: WebDriver,
-  name: string,
-  { within = '', tag = '*[self::button or self::a or self::summary]' } = {},
-): Promise<WebElement> {
+/** A button, link or summary a diner finds by its text or accessible name. */
+export function control(driver: WebDriver, name: string): Promise<WebElement> {
   const quoted = JSON.stringify(name);
   return driver.findElement(
-    By.xpath(`${within}//${tag}[normalize-space(.)=${quoted} or @aria-label=${quoted}]`),
+    By.xpath(
+      `//*[self::button or self::a or self::summary][normalize-space(.)=${quoted} or @aria-label=${quoted}]`,
+    ),
   );
 }
 
 /** Taps a control by its name, as a finger would (WebDriver's pointer). */
-export async function tap(driver: WebDriver, name: string, options?: { within?: string }) {
-  await (await control(driver, name, options)).click();
+export async function tap(driver: WebDriver, name: string) {
+  await (await control(driver, name)).click();
 }
 
-/** The open modal dialog whose accessible name is `name`, as an XPath scope. */
+/** The open dialog whose accessible name is `name`, once it is open. */
 export const dialogNamed = (driver: WebDriver, name: string) =>
   until<WebElement>(
     driver,

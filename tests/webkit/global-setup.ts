@@ -3,7 +3,7 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findWebKit } from '../../scripts/find-webkit.mjs';
 import type { WebKitRun } from './browser';
-import { serveApp } from './server';
+import { WEBKIT_DIST, serveApp } from './server';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -45,7 +45,8 @@ export default async function setup(project: TestProject) {
     project.provide('webkit', { skip: reason, driver: '', browser: '', display: '', baseURL: '' });
     return;
   }
-  await build({ logLevel: 'warn' });
+  // A build of its own, so that a Playwright run serving dist/ meanwhile is left alone.
+  await build({ logLevel: 'warn', build: { outDir: WEBKIT_DIST, emptyOutDir: true } });
   const server = await serveApp(Number(process.env.TABLORA_WEBKIT_PORT ?? 4329));
   const xvfb = await startXvfb(found.xvfb);
   project.provide('webkit', {

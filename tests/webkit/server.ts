@@ -4,7 +4,9 @@ import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { SECURITY_HEADERS } from '../../build/security-policy.ts';
 
-const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+/** Where the WebKit run builds the app. */
+export const WEBKIT_DIST = 'dist-webkit';
+const DIST = fileURLToPath(new URL(`../../${WEBKIT_DIST}/`, import.meta.url));
 const HARNESS = fileURLToPath(new URL('./page-harness.js', import.meta.url));
 const HARNESS_PATH = '/__webkit/page-harness.js';
 
