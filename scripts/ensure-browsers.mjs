@@ -25,11 +25,12 @@ const isDebianLike = existsSync('/etc/debian_version') && existsSync('/usr/bin/a
 const inCI = Boolean(process.env.CI) && process.env.CI !== 'false';
 let updated = false;
 
-function aptInstall(packages) {
+function aptInstall(packages, { recommends = false } = {}) {
   const options = { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
   if (!updated) execFileSync('apt-get', ['update'], options);
   updated = true;
-  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], options);
+  const install = ['install', '-y', ...(recommends ? [] : ['--no-install-recommends'])];
+  execFileSync('apt-get', [...install, ...packages], options);
 }
 
 function ensureChromium() {
@@ -72,7 +73,8 @@ function ensureWebKit() {
   );
   if (isRoot && isDebianLike && !configured) {
     console.log(`No ${missing.join(', ')} found: installing Debian's webkit2gtk-driver and xvfb.`);
-    aptInstall(['webkit2gtk-driver', 'xvfb']);
+    // With what Debian recommends alongside, as the WebKit tests were set up and checked.
+    aptInstall(['webkit2gtk-driver', 'xvfb'], { recommends: true });
     const after = findWebKit().missing;
     if (after.length === 0) return;
     console.error(`webkit2gtk-driver and xvfb were installed, but ${after.join(', ')} is missing.`);
