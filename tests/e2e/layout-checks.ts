@@ -131,7 +131,10 @@ export function findLayoutProblems(): LayoutProblem[] {
   const rectOf = (node: Text, start: number, end: number) => {
     range.setStart(node, start);
     range.setEnd(node, end);
-    return range.getBoundingClientRect();
+    // A character that starts a wrapped line also has, in WebKit, an empty box at the end of the
+    // line before; only the box it is drawn in says which line it is on.
+    const drawn = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    return drawn.at(-1) ?? range.getBoundingClientRect();
   };
 
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
