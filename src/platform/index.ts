@@ -19,7 +19,7 @@ export { memoryPreferences, tolerantStore, type PreferenceStore } from './prefer
 /** Everything the app asks of the phone or the browser. */
 export interface Platform {
   store: TextStore;
-  /** Kept across launches: the diner's language and text size, nothing else. */
+  /** Kept across launches: the diner's language and text size. */
   preferences: PreferenceStore;
   /** The phone's or browser's preferred languages, most preferred first. */
   preferredLanguages(): readonly string[];
