@@ -1,4 +1,4 @@
-import { pickPicture, type PictureRequest } from './camera';
+import { onRestoredPicture, pickPicture, takeRestoredPicture, type PictureRequest } from './camera';
 import { newVersionDeployed, reload, watchForUpdates } from './deployment';
 import { handOff } from './handoff';
 import { isNative } from './native';
@@ -19,12 +19,20 @@ export { memoryPreferences, tolerantStore, type PreferenceStore } from './prefer
 /** Everything the app asks of the phone or the browser. */
 export interface Platform {
   store: TextStore;
-  /** Kept across launches: the diner's language and text size, nothing else. */
+  /** Kept across launches: the diner's language and text size. */
   preferences: PreferenceStore;
   /** The phone's or browser's preferred languages, most preferred first. */
   preferredLanguages(): readonly string[];
   requestPosition(): Promise<Position>;
   pickPicture(request: PictureRequest): Promise<string>;
+  /**
+   * Inside Android's container: a camera photo that reached the app after
+   * Android stopped it behind the camera names to `onRestored` the screen
+   * that asked for it (the `asker` of its request).
+   */
+  onRestoredPicture(onRestored: (asker: string) => void): void;
+  /** That photo, once, for the screen that asked: its location or the device's message. */
+  takeRestoredPicture(asker: string): Promise<string> | null;
   containerReady(): Promise<ContainerKinds>;
   /** Answers whether the phone took the link; a browser always does, as far as the page can tell. */
   handOff(link: string): Promise<boolean>;
@@ -44,13 +52,19 @@ export interface Platform {
 /** What asks the phone itself: the calls that go through the container's bridge on a phone. */
 type Device = Pick<
   Platform,
-  'preferences' | 'requestPosition' | 'pickPicture' | 'containerReady' | 'handOff'
+  | 'preferences'
+  | 'requestPosition'
+  | 'pickPicture'
+  | 'takeRestoredPicture'
+  | 'containerReady'
+  | 'handOff'
 >;
 
 const ownDevice: Device = {
   preferences: devicePreferences,
   requestPosition,
   pickPicture,
+  takeRestoredPicture,
   containerReady,
   handOff,
 };
@@ -88,6 +102,8 @@ const browserPlatform: Platform = {
   preferredLanguages: () => navigator.languages,
   requestPosition: () => device().requestPosition(),
   pickPicture: (request) => device().pickPicture(request),
+  onRestoredPicture,
+  takeRestoredPicture: (asker) => device().takeRestoredPicture(asker),
   containerReady: () => device().containerReady(),
   handOff: (link) => device().handOff(link),
   now: () => new Date(),

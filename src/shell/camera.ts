@@ -3,6 +3,7 @@ import { t, type TextKey } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import { documentPart, type DocumentScope } from '../ui/scope';
 import { currentDocument, type ScreenDocument } from './document';
+import { restoredPhotoOf } from './restoredPhotos';
 
 /**
  * The camera module (the `upload` module), started by every document: the picker's kinds once the
@@ -48,7 +49,14 @@ export function failLine(scope: DocumentScope = currentDocument()): string {
  */
 export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): void {
   doc.use(CAMERA_MODULE);
-  if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
+  if (!loadsBridge) return;
+  doc.answer(platform().containerReady(), (kinds) => {
+    onDeviceReady(kinds);
+    // A photo taken for this screen before Android stopped the app.
+    const restored = restoredPhotoOf(doc);
+    if (restored)
+      doc.answer(restored.picture, restored.onPicture, (error) => onFail(messageOf(error)));
+  });
 }
 
 export function onDeviceReady(kinds: ContainerKinds): void {
@@ -87,6 +95,7 @@ export function pickPicture(
       quality: 50,
       destinationType: kinds.destinationType.FILE_URI,
       sourceType: kinds.pictureSource[source],
+      asker: doc.key,
     }),
     onPicture,
     (error) => onFail(messageOf(error)),

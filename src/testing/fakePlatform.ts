@@ -47,6 +47,8 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
       pictures.push(answer);
       return answer.promise;
     }),
+    onRestoredPicture: vi.fn(),
+    takeRestoredPicture: vi.fn((): Promise<string> | null => null),
     containerReady: vi.fn(() => ready.promise),
     handOff: vi.fn(() => Promise.resolve(true)),
     now: vi.fn(() => new Date(2014, 2, 20, 12, 30, 5)),

@@ -141,7 +141,15 @@ export class FakePhone {
   readonly pictures: (string | null)[] = [];
   /** Whether a handler on the phone opens a link. */
   opens: (url: string) => boolean;
+  /**
+   * Android stops the app while the camera is in front: the next camera call
+   * is not answered, and what the camera returns waits for the restarted app
+   * as the container keeps it (only for the older `getPhoto` call).
+   */
+  stopsBehindCamera = false;
   private readonly listeners = new Map<string, { pluginId: string; eventName: string }>();
+  /** Events sent while no one listened, kept for the first listener as the App plugin keeps them. */
+  private readonly retained = new Map<string, unknown[]>();
   private served = 0;
 
   constructor(
@@ -186,17 +194,34 @@ export class FakePhone {
     await this.emit('App', 'backButton', { canGoBack });
   }
 
+  /**
+   * Android starts the stopped app again: the web view loads the start page
+   * afresh, and the phone's preferences are still there.
+   */
+  async restart(): Promise<void> {
+    this.listeners.clear();
+    this.stopsBehindCamera = false;
+    await this.page.goto('/');
+  }
+
   private async emit(pluginId: string, eventName: string, data: unknown): Promise<void> {
-    const results = [...this.listeners]
+    const callbacks = [...this.listeners]
       .filter(([, listener]) => listener.pluginId === pluginId && listener.eventName === eventName)
-      .map(([callbackId]) => ({
+      .map(([callbackId]) => callbackId);
+    await this.deliver(pluginId, callbacks, [data]);
+  }
+
+  private async deliver(pluginId: string, callbacks: string[], events: unknown[]): Promise<void> {
+    const results = callbacks.flatMap((callbackId) =>
+      events.map((data) => ({
         callbackId,
         pluginId,
         methodName: 'addListener',
         success: true,
         save: true,
         data,
-      }));
+      })),
+    );
     await this.page.mainFrame().evaluate(
       ({ system, results }) => {
         for (const result of results) {
@@ -245,12 +270,19 @@ export class FakePhone {
     const { options } = call;
     switch (`${call.pluginId}.${call.methodName}`) {
       case 'App.addListener':
-      case 'Camera.addListener':
-        this.listeners.set(callbackId, {
-          pluginId: call.pluginId,
-          eventName: String(options.eventName),
-        });
+      case 'Camera.addListener': {
+        const eventName = String(options.eventName);
+        const first = ![...this.listeners.values()].some(
+          (listener) => listener.pluginId === call.pluginId && listener.eventName === eventName,
+        );
+        this.listeners.set(callbackId, { pluginId: call.pluginId, eventName });
+        const kept = this.retained.get(`${call.pluginId}.${eventName}`);
+        if (first && kept) {
+          this.retained.delete(`${call.pluginId}.${eventName}`);
+          void this.deliver(call.pluginId, [callbackId], kept);
+        }
         return null;
+      }
       case 'App.removeListener':
         this.listeners.delete(String(options.callbackId));
         return null;
@@ -284,6 +316,33 @@ export class FakePhone {
       case 'Preferences.set':
         this.preferences.set(String(options.key), String(options.value));
         return { data: {} };
+      case 'Preferences.remove':
+        this.preferences.delete(String(options.key));
+        return { data: {} };
+      case 'Camera.getPhoto': {
+        // The older call's answer: the photo's file and web paths, as a JPEG.
+        const picture = this.nextPicture();
+        const answer: Answer =
+          'error' in picture
+            ? picture
+            : {
+                data: {
+                  format: 'jpeg',
+                  exif: {},
+                  path: picture.uri,
+                  webPath: picture.webPath,
+                  saved: false,
+                },
+              };
+        if (!this.stopsBehindCamera) return answer;
+        this.retain('App', 'appRestoredResult', {
+          pluginId: 'Camera',
+          methodName: 'getPhoto',
+          success: !answer.error,
+          ...(answer.error ? { error: answer.error } : { data: answer.data }),
+        });
+        return null;
+      }
       case 'Camera.takePhoto': {
         const picture = this.nextPicture();
         return 'error' in picture ? picture : { data: picture };
@@ -295,6 +354,11 @@ export class FakePhone {
       default:
         return { data: {} };
     }
+  }
+
+  private retain(pluginId: string, eventName: string, data: unknown): void {
+    const key = `${pluginId}.${eventName}`;
+    this.retained.set(key, [...(this.retained.get(key) ?? []), data]);
   }
 
   private nextPicture(): Record<string, unknown> | { error: { message: string } } {

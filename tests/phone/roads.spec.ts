@@ -48,6 +48,17 @@ function scanner(page: Page) {
   return page.frameLocator('iframe[title="QR code scanner"]');
 }
 
+/** The start's reads of the kept language and text size. */
+function settingsReads(phone: FakePhone) {
+  return phone.callsOf('Preferences', 'get').filter((call) => call.options.key === 'settings');
+}
+
+/** How each phone photographs a code: Android through the call it keeps across a restart. */
+const CAMERA_CALLS: Record<PhoneSystem, [string, Record<string, unknown>]> = {
+  android: ['getPhoto', { source: 'CAMERA', resultType: 'uri', quality: 50 }],
+  ios: ['takePhoto', { quality: 50 }],
+};
+
 test.describe('the start', () => {
   test('hides the launch screen once, over the drawn splash, and registers no worker', async ({
     page,
@@ -62,9 +73,7 @@ test.describe('the start', () => {
     // Past the page's own time limit for the launch screen: still the one call.
     await page.clock.runFor(6000);
     expect(phone.callsOf('SplashScreen', 'hide')).toHaveLength(1);
-    expect(phone.callsOf('Preferences', 'get')).toEqual([
-      expect.objectContaining({ options: { key: 'settings' } }),
-    ]);
+    expect(settingsReads(phone)).toHaveLength(1);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
   });
@@ -176,11 +185,42 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
   await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
   await expect(scanner(page).locator('#button').getByRole('link')).toHaveText('itacho');
   await expect(scanner(page).locator('#smallImage')).toBeVisible();
-  expect(phone.callsOf('Camera', 'takePhoto')).toEqual([
-    expect.objectContaining({ options: { quality: 50 } }),
-  ]);
+  const [method, options] = CAMERA_CALLS[phone.system];
+  expect(phone.callsOf('Camera', method)).toEqual([expect.objectContaining({ options })]);
   expect(phone.dropped).toEqual([]);
+  // Answered without a restart: nothing is left to come back at the next start.
+  expect(phone.preferences.has('photoAsker')).toBe(false);
 });
+
+for (const [what, picture] of [
+  ['the scan result', 'qr-itacho.png'],
+  ['the cancelled capture', null],
+] as const) {
+  test(`shows ${what} when Android stopped the app behind the camera`, async ({ page, phone }) => {
+    test.skip(phone.system !== 'android', 'only Android returns a photo to a restarted app');
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    phone.pictures.push(picture);
+    phone.stopsBehindCamera = true;
+    await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect.poll(() => phone.preferences.get('photoAsker')).toBe('qrcode_main');
+
+    await phone.restart();
+    const restarted = scanner(page);
+    await expect(page.getByRole('dialog', { name: 'QRCODE' })).toBeVisible();
+    if (picture) {
+      await expect(restarted.locator('#button').getByRole('link')).toHaveText('itacho');
+      await expect(restarted.locator('#smallImage')).toHaveAttribute('src', /_capacitor_file_/);
+      await expect(restarted.locator('#fail')).toBeEmpty();
+    } else {
+      await expect(restarted.locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+      await expect(restarted.locator('#smallImage')).toBeHidden();
+    }
+    expect(phone.preferences.has('photoAsker')).toBe(false);
+    expect(phone.callsOf('Camera', 'getPhoto')).toHaveLength(1);
+    expect(phone.dropped).toEqual([]);
+  });
+}
 
 test("keeps Setting in the phone's preferences and reads it back at the next launch", async ({
   page,
@@ -201,7 +241,7 @@ test("keeps Setting in the phone's preferences and reads it back at the next lau
   await expect(screen(page, 'index')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
   await expect(page.locator('html')).toHaveAttribute('data-text-size', 'large');
-  expect(phone.callsOf('Preferences', 'get')).toHaveLength(2);
+  expect(settingsReads(phone)).toHaveLength(2);
 });
 
 test('the back button steps back through the history, then Home, then out', async ({

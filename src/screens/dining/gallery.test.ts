@@ -59,6 +59,7 @@ describe('the comment gallery', () => {
       quality: 50,
       destinationType: CONTAINER_KINDS.destinationType.FILE_URI,
       sourceType: CONTAINER_KINDS.pictureSource.PHOTOLIBRARY,
+      asker: 'cmt',
     });
   });
 

@@ -4,6 +4,7 @@ import { pickPicture } from '../../shell/camera';
 import { currentDocument } from '../../shell/document';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
+import { keepPhotosFor } from '../../shell/restoredPhotos';
 
 /** The key every picture answers when it names no restaurant the app knows. */
 export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
@@ -126,3 +127,6 @@ export function onSuccess2(location: string): void {
 export function captureqr(): void {
   pickPicture('CAMERA', onSuccess2);
 }
+
+// A photo of the code still reaches the scanner when Android stopped the app behind the camera.
+keepPhotosFor('qrcode_main', onSuccess2);
