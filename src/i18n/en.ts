@@ -25,7 +25,8 @@ const en = {
   },
 
   footer: {
-    bannerAlt: 'Members dine for less: e-coupons and rewards in your e-wallet',
+    bannerHeadline: 'Members dine for less',
+    bannerLine: 'E-coupons and rewards in your e-wallet',
     aboutUs: 'About us',
   },
 
@@ -611,7 +612,8 @@ const en = {
   itacho: {
     photoAlt: 'The front of an Itacho sushi restaurant',
     approval: 'Last approval date: APR/2014',
-    cardsAlt: 'Accepted cards: Visa, Master, AE and cash',
+    cardsAlt: 'Accepted cards: Visa, Master and AE',
+    cash: 'Cash',
     payment: 'Visa, Master, AE, Cash',
     hours: 'Everyday 11:00 am - 11:00 pm',
     dishName: 'Fatty Salmon Sushi',

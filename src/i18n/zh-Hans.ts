@@ -28,7 +28,8 @@ const zhHans: Messages = {
   },
 
   footer: {
-    bannerAlt: '会员用餐更实惠：电子钱包里有电子优惠券和奖励',
+    bannerHeadline: '会员用餐更实惠',
+    bannerLine: '电子钱包里有电子优惠券和奖励',
     aboutUs: '关于我们',
   },
 
@@ -594,7 +595,8 @@ const zhHans: Messages = {
   itacho: {
     photoAlt: '板长寿司分店门面',
     approval: '最后审核日期：2014年4月',
-    cardsAlt: '接受的付款方式：Visa、Master、AE 和现金',
+    cardsAlt: '接受的信用卡：Visa、Master 和 AE',
+    cash: '现金',
     payment: 'Visa、Master、AE、现金',
     hours: '每天上午 11:00 至晚上 11:00',
     dishName: '肥三文鱼寿司',

@@ -122,6 +122,9 @@ export function FilterList({
         }}
         onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
       />
+      <span class={styles.hint} aria-hidden="true">
+        {placeholder}
+      </span>
       <ul ref={list} class={shared.insetList}>
         {children}
       </ul>
