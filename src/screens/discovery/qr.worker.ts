@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import { scaledBitmap } from '../../shell/scale';
 
 /**
  * Decodes a QR code away from the screen's thread: a whole picture is scaled
@@ -15,20 +16,15 @@ export type DecodeAnswer =
 
 async function pixelsOf(picture: Blob, size: number): Promise<ImageData | null> {
   if (typeof OffscreenCanvas === 'undefined') return null;
-  const bitmap = await createImageBitmap(picture);
+  const bitmap =
+    (await scaledBitmap(picture, { longSide: size })) ?? (await createImageBitmap(picture));
   try {
-    const scale = Math.min(1, size / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const context = new OffscreenCanvas(width, height).getContext('2d', {
+    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d', {
       willReadFrequently: true,
     });
     if (!context) return null;
-    // A bitmap scales without the image element's own downscaling: ask for
-    // the careful kind, or the code's modules blur into the photo's grain.
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, width, height);
-    return context.getImageData(0, 0, width, height);
+    context.drawImage(bitmap, 0, 0);
+    return context.getImageData(0, 0, bitmap.width, bitmap.height);
   } finally {
     bitmap.close();
   }

@@ -1,0 +1,46 @@
+import { scaledBitmap, type Fit } from './scale';
+
+/**
+ * Makes the small copies of picked photos that the screens show, away from
+ * the screen's thread, as PNG files: lossless, so a copy looks exactly as the
+ * picture scaled down by the browser.
+ */
+export interface CopyRequest {
+  id: number;
+  picture: Blob;
+  fit: Fit;
+}
+
+export type CopyAnswer =
+  | { id: number; copy: Blob | null }
+  /** This browser has no canvas for workers: the page must make the copy. */
+  | { id: number; needsPage: true }
+  | { id: number; failed: string };
+
+async function copyOf(picture: Blob, fit: Fit): Promise<Blob | null> {
+  const bitmap = await scaledBitmap(picture, fit);
+  if (!bitmap) return null;
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No canvas to copy the picture on');
+    context.drawImage(bitmap, 0, 0);
+    return await canvas.convertToBlob({ type: 'image/png' });
+  } finally {
+    bitmap.close();
+  }
+}
+
+self.onmessage = async (event: MessageEvent<CopyRequest>) => {
+  const { id, picture, fit } = event.data;
+  let answer: CopyAnswer;
+  if (typeof OffscreenCanvas === 'undefined') answer = { id, needsPage: true };
+  else {
+    try {
+      answer = { id, copy: await copyOf(picture, fit) };
+    } catch (error) {
+      answer = { id, failed: error instanceof Error ? error.message : String(error) };
+    }
+  }
+  self.postMessage(answer);
+};
