@@ -70,8 +70,6 @@ async function settled(page, pid) {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(300);
   }
-  const counters = await cdp.send('Memory.getDOMCounters');
-  if (process.env.BENCH_MEMORY_DEBUG) console.log(counters, residentBytes(pid));
   await cdp.detach();
   return residentBytes(pid);
 }

@@ -1,6 +1,6 @@
 import type { ScreenDocument } from './document';
 import type { CopyAnswer, CopyRequest } from './pictures.worker';
-import { scaledBitmap, type Fit } from './scale';
+import { drawScaled, type Fit } from './scale';
 
 export type { Fit } from './scale';
 
@@ -44,24 +44,19 @@ const askCopier = workerRequests<CopyRequest, CopyAnswer>(
 
 /** Makes the copy on this thread: only for browsers that give workers no canvas. */
 async function copyOnPage(picture: Blob, fit: Fit): Promise<Blob | null> {
-  const bitmap = await scaledBitmap(picture, fit);
-  if (!bitmap) return null;
-  try {
+  const { context, scaled } = await drawScaled(picture, fit, ({ width, height }) => {
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to copy the picture on');
-    context.drawImage(bitmap, 0, 0);
-    return await new Promise<Blob | null>((resolve, reject) => {
-      canvas.toBlob(
-        (blob) => (blob ? resolve(blob) : reject(new Error('The copy could not be made'))),
-        'image/png',
-      );
-    });
-  } finally {
-    bitmap.close();
-  }
+    canvas.width = width;
+    canvas.height = height;
+    return canvas.getContext('2d');
+  });
+  if (!scaled) return null;
+  return new Promise((resolve, reject) => {
+    context.canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The copy could not be made'))),
+      'image/png',
+    );
+  });
 }
 
 /** A blob: location that lives as long as `doc`: it is revoked when the document ends. */
@@ -79,11 +74,14 @@ export function owns(doc: ScreenDocument, location: string): void {
 /**
  * The location of a copy of the picture at `location` that fits `fit`, for
  * showing: made off the screen's thread, so that no full-size picture is
- * ever decoded for display. A picture that already fits is its own copy.
+ * ever decoded for display. A picture that already fits, or a drawing
+ * (SVG), is its own copy.
  * The copy belongs to `doc`.
  */
 export async function shownCopy(doc: ScreenDocument, location: string, fit: Fit): Promise<string> {
   const picture = await (await fetch(location)).blob();
+  // A drawing is drawn at the size it is shown, and bitmaps do not take it.
+  if (picture.type === 'image/svg+xml') return location;
   let answer = await askCopier({ picture, fit });
   if ('needsPage' in answer) answer = { id: answer.id, copy: await copyOnPage(picture, fit) };
   if ('failed' in answer) throw new Error(answer.failed);

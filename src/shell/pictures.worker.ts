@@ -1,4 +1,4 @@
-import { scaledBitmap, type Fit } from './scale';
+import { drawScaled, type Fit } from './scale';
 
 /**
  * Makes the small copies of picked photos that the screens show, away from
@@ -18,17 +18,10 @@ export type CopyAnswer =
   | { id: number; failed: string };
 
 async function copyOf(picture: Blob, fit: Fit): Promise<Blob | null> {
-  const bitmap = await scaledBitmap(picture, fit);
-  if (!bitmap) return null;
-  try {
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas to copy the picture on');
-    context.drawImage(bitmap, 0, 0);
-    return await canvas.convertToBlob({ type: 'image/png' });
-  } finally {
-    bitmap.close();
-  }
+  const { context, scaled } = await drawScaled(picture, fit, ({ width, height }) =>
+    new OffscreenCanvas(width, height).getContext('2d'),
+  );
+  return scaled ? context.canvas.convertToBlob({ type: 'image/png' }) : null;
 }
 
 self.onmessage = async (event: MessageEvent<CopyRequest>) => {

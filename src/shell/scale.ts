@@ -28,23 +28,41 @@ export function scaledSize({ width, height }: Size, fit: Fit): Size {
 }
 
 /**
- * A copy of `picture` that fits `fit`, or null when the picture already does.
- * The decode happens off the calling thread; the copy is resized from it
- * and the full-size pixels are released before this answers.
+ * The picture drawn on a canvas, which `canvasOf` makes, at the size that
+ * fits `fit`, with whether that took scaling. It is decoded off the calling
+ * thread, resized by the browser's careful filter, and its full-size pixels
+ * are released before this answers; a browser that ignores the resize
+ * options still gets the size asked for.
  */
-export async function scaledBitmap(picture: Blob, fit: Fit): Promise<ImageBitmap | null> {
+export async function drawScaled<Context extends Context2D>(
+  picture: Blob,
+  fit: Fit,
+  canvasOf: (size: Size) => Context | null,
+): Promise<{ context: Context; scaled: boolean }> {
   const full = await createImageBitmap(picture);
+  const size = scaledSize(full, fit);
+  const scaled = size.width !== full.width || size.height !== full.height;
+  let bitmap = full;
   try {
-    const size = scaledSize(full, fit);
-    if (size.width === full.width && size.height === full.height) return null;
-    return await createImageBitmap(full, {
-      resizeWidth: size.width,
-      resizeHeight: size.height,
-      // Without it the copy is sampled, not filtered: a code's modules blur
-      // into a photo's grain and a thumbnail shimmers.
-      resizeQuality: 'high',
-    });
+    if (scaled) {
+      bitmap = await createImageBitmap(full, {
+        resizeWidth: size.width,
+        resizeHeight: size.height,
+        // Without it the copy is sampled, not filtered: a code's modules blur
+        // into a photo's grain and a thumbnail shimmers.
+        resizeQuality: 'high',
+      });
+      full.close();
+    }
+    const context = canvasOf(size);
+    if (!context) throw new Error('No canvas to draw the picture on');
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    return { context, scaled };
   } finally {
     full.close();
+    bitmap.close();
   }
 }
+
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;

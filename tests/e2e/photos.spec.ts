@@ -7,18 +7,22 @@ import { expect, openHome, openSignedIn, screen, test } from './support';
 
 /** Three camera-sized photos of a table with the itacho code, one portrait. */
 const dir = mkdtempSync(join(tmpdir(), 'tablora-photos-'));
-const photos = [join(dir, 'landscape.jpg'), join(dir, 'portrait.jpg'), join(dir, 'another.jpg')];
+const photos = [
+  join(dir, 'landscape.jpg'),
+  join(dir, 'portrait.jpg'),
+  join(dir, 'another.jpg'),
+] as const;
 test.beforeAll(async () => {
   await makeTablePhoto(photos[0]);
   await makeTablePhoto(photos[1], { width: 3000, height: 4000, code: 1000, shade: 20 });
-  await makeTablePhoto(photos[2] ?? '', { shade: 40 });
+  await makeTablePhoto(photos[2], { shade: 40 });
 });
 test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-async function choosePicture(page: Page, control: Locator, photo: string | undefined) {
+async function choosePicture(page: Page, control: Locator, photo: string) {
   const chooser = page.waitForEvent('filechooser');
   await control.click();
-  await (await chooser).setFiles(photo ?? []);
+  await (await chooser).setFiles(photo);
 }
 
 /** Keeps every blob: location the page and its frames make, to ask later whether it still answers. */
@@ -137,5 +141,38 @@ test.describe('camera-sized photos', () => {
     expect(await pictureSizes(scanner)).toEqual([[Math.round((side * 4) / 3), side]]);
     expect(await liveURLs(problems, scanner, first)).toEqual([]);
     expect(await liveURLs(problems, scanner)).toHaveLength(2);
+  });
+
+  test('a drawing (SVG) is shown as it is, in the gallery and the scanner', async ({ page }) => {
+    const drawing = {
+      name: 'menu.svg',
+      mimeType: 'image/svg+xml',
+      buffer: Buffer.from(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#c8412b"/></svg>',
+      ),
+    };
+    const pick = async (control: Locator) => {
+      const chooser = page.waitForEvent('filechooser');
+      await control.click();
+      await (await chooser).setFiles(drawing);
+    };
+    await openSignedIn(page, 'cmt');
+    const form = screen(page, 'cmt');
+    await pick(form.getByRole('button', { name: 'add more photo' }));
+    await expect(form.locator('#smallImage0')).toBeVisible();
+    await expect(form.locator('#fail')).toBeEmpty();
+    expect(
+      await form.locator('#smallImage0').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBe(400);
+
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    const frame = page.frameLocator('iframe[title="QR code scanner"]');
+    await pick(frame.getByRole('button', { name: 'Scan QR Code' }));
+    await expect(frame.locator('#smallImage')).toBeVisible();
+    await expect(frame.locator('#button[data-read="default"]').getByRole('link')).toHaveText(
+      'itacho',
+    );
+    await expect(frame.locator('#fail')).toBeEmpty();
   });
 });

@@ -3,7 +3,7 @@ import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../cont
 import { pickPicture, showCopy } from '../../shell/camera';
 import { currentDocument } from '../../shell/document';
 import { workerRequests } from '../../shell/pictures';
-import { scaledBitmap } from '../../shell/scale';
+import { drawScaled } from '../../shell/scale';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
 
@@ -38,19 +38,13 @@ export function scannerShows(scope: DocumentScope = currentDocument()) {
 
 /** Scales the picture on this thread: only for browsers that give workers no canvas. */
 async function pixelsOf(picture: Blob): Promise<ImageData> {
-  const bitmap =
-    (await scaledBitmap(picture, { longSide: DECODE_SIZE })) ?? (await createImageBitmap(picture));
-  try {
+  const { context } = await drawScaled(picture, { longSide: DECODE_SIZE }, ({ width, height }) => {
     const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('No canvas to read the picture on');
-    context.drawImage(bitmap, 0, 0);
-    return context.getImageData(0, 0, bitmap.width, bitmap.height);
-  } finally {
-    bitmap.close();
-  }
+    canvas.width = width;
+    canvas.height = height;
+    return canvas.getContext('2d', { willReadFrequently: true });
+  });
+  return context.getImageData(0, 0, context.canvas.width, context.canvas.height);
 }
 
 const ask = workerRequests<DecodeRequest, DecodeAnswer>(

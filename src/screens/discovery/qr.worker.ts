@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { scaledBitmap } from '../../shell/scale';
+import { drawScaled } from '../../shell/scale';
 
 /**
  * Decodes a QR code away from the screen's thread: a whole picture is scaled
@@ -16,18 +16,10 @@ export type DecodeAnswer =
 
 async function pixelsOf(picture: Blob, size: number): Promise<ImageData | null> {
   if (typeof OffscreenCanvas === 'undefined') return null;
-  const bitmap =
-    (await scaledBitmap(picture, { longSide: size })) ?? (await createImageBitmap(picture));
-  try {
-    const context = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d', {
-      willReadFrequently: true,
-    });
-    if (!context) return null;
-    context.drawImage(bitmap, 0, 0);
-    return context.getImageData(0, 0, bitmap.width, bitmap.height);
-  } finally {
-    bitmap.close();
-  }
+  const { context } = await drawScaled(picture, { longSide: size }, ({ width, height }) =>
+    new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true }),
+  );
+  return context.getImageData(0, 0, context.canvas.width, context.canvas.height);
 }
 
 self.onmessage = async (event: MessageEvent<DecodeRequest>) => {
