@@ -105,6 +105,8 @@ export function showCopy(location: string, fit: Fit, onCopy: (location: string) 
   const doc = currentDocument();
   const camera = doc.use(CAMERA_MODULE);
   const copy = shownCopy(doc, location, fit);
+  // A copy that fails before its turn is reported in its turn, not as unhandled.
+  copy.catch(noop);
   const inTurn = camera.copies.then(() => copy);
   camera.copies = inTurn.catch(noop);
   doc.answer(inTurn, onCopy, (error) => onFail(messageOf(error)));

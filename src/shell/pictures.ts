@@ -4,6 +4,9 @@ import { drawScaled, type Fit } from './scale';
 
 export type { Fit } from './scale';
 
+/** A request as its asker writes it: every kind of it, without the number. */
+type Unnumbered<Request> = Request extends unknown ? Omit<Request, 'id'> : never;
+
 /**
  * One worker, started by the first request and kept for reuse, and requests
  * to it that each answer under their own number.
@@ -13,7 +16,7 @@ export function workerRequests<Request extends { id: number }, Answer extends { 
 ) {
   let worker: Worker | undefined;
   let requests = 0;
-  return (request: Omit<Request, 'id'>): Promise<Answer> => {
+  return (request: Unnumbered<Request>): Promise<Answer> => {
     worker ??= start();
     const asked = worker;
     const id = (requests += 1);
