@@ -5,20 +5,6 @@ import type { Frame, Locator, Page } from '@playwright/test';
 import { makeTablePhoto } from '../../scripts/table-photo.mjs';
 import { expect, openHome, openSignedIn, screen, test } from './support';
 
-/** Three camera-sized photos of a table with the itacho code, one portrait. */
-const dir = mkdtempSync(join(tmpdir(), 'tablora-photos-'));
-const photos = [
-  join(dir, 'landscape.jpg'),
-  join(dir, 'portrait.jpg'),
-  join(dir, 'another.jpg'),
-] as const;
-test.beforeAll(async () => {
-  await makeTablePhoto(photos[0]);
-  await makeTablePhoto(photos[1], { width: 3000, height: 4000, code: 1000, shade: 20 });
-  await makeTablePhoto(photos[2], { shade: 40 });
-});
-test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
 async function choosePicture(page: Page, control: Locator, photo: string) {
   const chooser = page.waitForEvent('filechooser');
   await control.click();
@@ -73,6 +59,18 @@ function pictureSizes(where: Page | Frame) {
 }
 
 test.describe('camera-sized photos', () => {
+  /** Three camera-sized photos of a table with the itacho code, one portrait. */
+  let dir = '';
+  let photos: readonly [string, string, string] = ['', '', ''];
+  test.beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tablora-photos-'));
+    photos = [join(dir, 'landscape.jpg'), join(dir, 'portrait.jpg'), join(dir, 'another.jpg')];
+    await makeTablePhoto(photos[0]);
+    await makeTablePhoto(photos[1], { width: 3000, height: 4000, code: 1000, shade: 20 });
+    await makeTablePhoto(photos[2], { shade: 40 });
+  });
+  test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
   test('the comment form shows each from a small copy in its proportions, and lets every copy go when the diner leaves', async ({
     page,
     problems,
@@ -142,7 +140,9 @@ test.describe('camera-sized photos', () => {
     expect(await liveURLs(problems, scanner, first)).toEqual([]);
     expect(await liveURLs(problems, scanner)).toHaveLength(2);
   });
+});
 
+test.describe('drawings', () => {
   test('a drawing (SVG) is shown as it is, in the gallery and the scanner', async ({ page }) => {
     const drawing = {
       name: 'menu.svg',
