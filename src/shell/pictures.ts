@@ -1,6 +1,6 @@
 import type { ScreenDocument } from './document';
 import type { CopyAnswer, CopyRequest } from './pictures.worker';
-import { drawScaled, type Fit } from './scale';
+import { copyFormat, drawScaled, type Fit } from './scale';
 
 export type { Fit } from './scale';
 
@@ -54,10 +54,12 @@ async function copyOnPage(picture: Blob, fit: Fit): Promise<Blob | null> {
     return canvas.getContext('2d');
   });
   if (!scaled) return null;
+  const { type, quality } = copyFormat(picture);
   return new Promise((resolve, reject) => {
     context.canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('The copy could not be made'))),
-      'image/png',
+      type,
+      quality,
     );
   });
 }

@@ -1,9 +1,8 @@
-import { drawScaled, type Fit } from './scale';
+import { copyFormat, drawScaled, type Fit } from './scale';
 
 /**
  * Makes the small copies of picked photos that the screens show, away from
- * the screen's thread, as PNG files: lossless, so a copy looks exactly as the
- * picture scaled down by the browser.
+ * the screen's thread.
  */
 export interface CopyRequest {
   id: number;
@@ -21,7 +20,7 @@ async function copyOf(picture: Blob, fit: Fit): Promise<Blob | null> {
   const { context, scaled } = await drawScaled(picture, fit, ({ width, height }) =>
     new OffscreenCanvas(width, height).getContext('2d'),
   );
-  return scaled ? context.canvas.convertToBlob({ type: 'image/png' }) : null;
+  return scaled ? context.canvas.convertToBlob(copyFormat(picture)) : null;
 }
 
 self.onmessage = async (event: MessageEvent<CopyRequest>) => {

@@ -66,3 +66,14 @@ export async function drawScaled<Context extends Context2D>(
 }
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/**
+ * How a copy of `picture` is written: a photo as a JPEG at a quality where
+ * it looks as the photo scaled down (and is written several times faster
+ * than a PNG), anything that may be see-through as a PNG.
+ */
+export function copyFormat(picture: Blob): { type: string; quality?: number } {
+  return picture.type === 'image/jpeg'
+    ? { type: 'image/jpeg', quality: 0.95 }
+    : { type: 'image/png' };
+}
