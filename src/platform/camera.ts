@@ -26,12 +26,24 @@ export interface PictureRequest {
 /** The device's message for a picked file that the web view cannot draw. */
 export const NOT_A_PICTURE = 'the chosen file is not a picture this phone can show';
 
+/**
+ * Whether the web view can draw the picture. A photo is checked by a 1 x 1
+ * copy, decoded off the page's thread, so that no full-size decode stays in
+ * the page's picture cache; a drawing (SVG), which bitmaps do not take, by
+ * the picture element, where it costs only its drawn size.
+ */
 async function drawable(location: string): Promise<boolean> {
-  const image = new Image();
-  image.src = location;
   try {
-    await image.decode();
-    return image.naturalWidth > 0;
+    const picture = await (await fetch(location)).blob();
+    if (picture.type === 'image/svg+xml') {
+      const image = new Image();
+      image.src = location;
+      await image.decode();
+      return image.naturalWidth > 0;
+    }
+    const probe = await createImageBitmap(picture, { resizeWidth: 1, resizeHeight: 1 });
+    probe.close();
+    return true;
   } catch {
     return false;
   }
