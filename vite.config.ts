@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { languageManifests } from './build/language-manifests.ts';
 import { memberCredential } from './build/member-credential.ts';
 import { SECURITY_HEADERS, securityPolicy } from './build/security-policy.ts';
 
@@ -23,7 +24,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         background_color: '#fffaf4',
         theme_color: '#c8412b',
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
@@ -35,6 +36,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    languageManifests(),
   ],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
