@@ -441,12 +441,32 @@ test.describe('a filter typed through an input method', () => {
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+const GUARDED: readonly string[] = MEMBER_KEYS;
+
+/** Every screen signed in, and those open to all signed out too, in both appearances. */
+const AXE_CASES = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  [true, false].flatMap((signedIn) =>
+    SCREEN_KEYS.filter((key) => signedIn || !GUARDED.includes(key)).map((key) => ({
+      colorScheme,
+      signedIn,
+      key,
+    })),
+  ),
+);
+
 test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
   for (const { lang } of CHINESE) {
-    for (const key of SCREEN_KEYS) {
-      test(`${lang}: ${key}, signed in`, async ({ page }) => {
+    for (const { colorScheme, signedIn, key } of AXE_CASES) {
+      test(`${lang}: ${key}, signed ${signedIn ? 'in' : 'out'}${colorScheme === 'dark' ? ', dark' : ''}`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme });
         await keepSettings(page, { language: lang, textSize: 'medium' });
-        await openSignedIn(page, key);
+        if (signedIn) await openSignedIn(page, key);
+        else {
+          await page.goto(`/#/${key}`);
+          await expect(screen(page, key)).toBeVisible();
+        }
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await page.waitForTimeout(150);
         const results = await new AxeBuilder({ page })

@@ -1,5 +1,6 @@
 import { House, LogIn, LogOut, Settings, UserRound } from 'lucide-preact';
 import { useState } from 'preact/hooks';
+import logoDark from '../../assets/photo/logo-dark.svg';
 import logo from '../../assets/photo/logo.svg';
 import { HOME } from '../keys';
 import { open, openDialog } from '../nav';
@@ -43,13 +44,17 @@ function AccountControl() {
 export function Header({ home }: { home: boolean }) {
   return (
     <header class={styles.commonHeader}>
-      <img
-        class={styles.commonHeaderLogo}
-        src={logo}
-        alt={t('header.logoAlt')}
-        width={150}
-        height={40}
-      />
+      {/* A picture of its own for dark: WebKit does not apply the appearance inside a picture. */}
+      <picture class={styles.commonHeaderPicture}>
+        <source media="(prefers-color-scheme: dark)" srcset={logoDark} />
+        <img
+          class={styles.commonHeaderLogo}
+          src={logo}
+          alt={t('header.logoAlt')}
+          width={150}
+          height={40}
+        />
+      </picture>
       <div class={styles.commonHeaderControls}>
         <div class={styles.commonHeaderLeft}>
           {home ? null : (
