@@ -173,7 +173,7 @@ const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
 async function startFiles(page) {
   const top = page.mainFrame();
   const warm = await top
-    .waitForFunction(() => performance.getEntriesByName('tablora:warm-up')[0]?.startTime, null, {
+    .waitForFunction(() => performance.getEntriesByName('app:warm-up')[0]?.startTime, null, {
       timeout: 3000,
     })
     .then((handle) => handle.jsonValue())
@@ -319,7 +319,7 @@ async function makeQrPhoto(browser, dir) {
 async function homeAtRest(page) {
   await page.locator('div[data-screen="index"]').waitFor();
   await page
-    .waitForFunction(() => performance.getEntriesByName('tablora:warm-up').length > 0, null, {
+    .waitForFunction(() => performance.getEntriesByName('app:warm-up').length > 0, null, {
       timeout: 5000,
     })
     .catch(() => undefined);

@@ -19,7 +19,7 @@ export function warmUpWhenShown(shown: () => boolean, warm: () => void): void {
       return;
     }
     // Marks where the start's own loads end, for the benchmark's byte count.
-    performance.mark('tablora:warm-up');
+    performance.mark('app:warm-up');
     warm();
   });
 }
