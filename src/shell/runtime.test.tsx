@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('an open', () => {
-  it('that fails to build leaves the shown document, its state and the address as they were', async () => {
+  it('that fails to build leaves the shown document, its state and the address as they were', () => {
     vi.useFakeTimers();
     const shownTick = vi.fn();
     const brokenTick = vi.fn();
@@ -76,7 +76,6 @@ describe('an open', () => {
     runtime.commit({ type: 'open', key: 'qs' });
     const shown = currentDocument();
     onFail('User cancelled photos app');
-    await vi.waitFor(() => expect(history).toHaveBeenCalled(), { interval: 1 });
     history.mockClear();
 
     runtime.commit({ type: 'open', key: 'menu' });
@@ -94,7 +93,8 @@ describe('an open', () => {
     expect(shownTick).toHaveBeenCalled();
   });
 
-  it('of a whole screen ends the document it replaced and takes it off the page at once; the address moves in the task after', async () => {
+  it('of a whole screen ends the document it replaced, and only then moves the address', async () => {
+    vi.useFakeTimers();
     const oldTick = vi.fn();
     const { runtime, history } = start({
       qs: { QS: timed('Quick Search', oldTick) },
@@ -102,32 +102,16 @@ describe('an open', () => {
     });
     runtime.commit({ type: 'open', key: 'qs' });
     const old = currentDocument();
-    await vi.waitFor(() => expect(history).toHaveBeenCalledOnce(), { interval: 1 });
     runtime.commit({ type: 'open', key: 'itacho' });
 
     expect(shownScreens()).toEqual(['itacho']);
     expect(currentDocument()).not.toBe(old);
     expect(currentDocument().use(VISITS).count).toBe(1);
-    expect(history).toHaveBeenCalledOnce();
-
-    await vi.waitFor(() => expect(history).toHaveBeenCalledTimes(2), { interval: 1 });
     const moved = history.mock.lastCall?.[0];
     expect(moved?.op === 'push' && moved.entry.key).toBe('itacho');
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    vi.advanceTimersByTime(60);
     expect(oldTick).not.toHaveBeenCalled();
-  });
-
-  it('does what the one before left for later first, so the history keeps its order', () => {
-    const { runtime, history } = start({
-      qs: { QS: () => <p>Quick Search</p> },
-      itacho: { ITACHO: () => <p>Itacho</p> },
-    });
-    runtime.commit({ type: 'open', key: 'qs' });
-    runtime.commit({ type: 'open', key: 'itacho' });
-    expect(history.mock.calls.map(([effect]) => effect.op !== 'go' && effect.entry.key)).toEqual([
-      'qs',
-    ]);
-    expect(shownScreens()).toEqual(['itacho']);
+    await vi.runAllTimersAsync();
   });
 });
 

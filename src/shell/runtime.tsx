@@ -46,7 +46,6 @@ export interface Runtime {
 export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
   let state: NavState = initialNavState;
   let slot = newSlot();
-  const afterOpen = taskAfter();
 
   function newSlot(): HTMLElement {
     const element = document.createElement('div');
@@ -80,8 +79,6 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
    * were, and the failure is reported once.
    */
   function commit(action: NavAction): void {
-    // What the last open left for later happens first, so every step keeps its order.
-    afterOpen.flush();
     const before = { state, slot, doc: currentDocument() };
     const result = navigate(state, action, lookup);
     const opened = result.effects.find((effect) => effect.type === 'startDocument')?.doc;
@@ -105,13 +102,11 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
       show();
       return;
     }
-    if (slot !== before.slot) retire(before.slot, afterOpen);
+    if (slot !== before.slot) retire(before.slot);
     if (doc) before.doc.end();
     for (const effect of result.effects) {
       if (effect.type === 'handoff') platform().handOff(effect.link);
-      // The history entry waits for the task after the open: the diner
-      // sees the screen first, and the address a moment later.
-      else if (effect.type === 'history' && history) afterOpen.add(() => history(effect));
+      else if (effect.type === 'history') history?.(effect);
     }
   }
 
@@ -125,42 +120,18 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
   };
 }
 
-/** Work left for the task after the current one (a message, which no timer delays). */
-interface TaskAfter {
-  add(work: () => void): void;
-  /** Does what waits now, for a step that must come after it. */
-  flush(): void;
-}
-
-function taskAfter(): TaskAfter {
-  let pending: (() => void)[] = [];
-  const flush = () => {
-    const work = pending;
-    pending = [];
-    for (const step of work) step();
-  };
-  return {
-    add(work) {
-      if (pending.push(work) > 1) return;
-      const later = new MessageChannel();
-      later.port1.onmessage = () => {
-        later.port1.close();
-        flush();
-      };
-      later.port2.postMessage(null);
-    },
-    flush,
-  };
-}
-
 /**
- * The document a whole-screen open replaced leaves the page at once, so that
- * no id or screen mark of it is ever found beside the new one's; its
- * components are taken down in the task after the open, to keep the open's
- * own task short on a phone.
+ * The document a whole-screen open replaced leaves the page at once; its
+ * components are taken down in a task of their own (a message, which no
+ * timer delays), to keep the open's own task short on a phone.
  */
-function retire(old: HTMLElement, later: TaskAfter): void {
+function retire(old: HTMLElement): void {
   for (const dialog of old.querySelectorAll('dialog')) if (dialog.open) dialog.close();
   old.remove();
-  later.add(() => render(null, old));
+  const later = new MessageChannel();
+  later.port1.onmessage = () => {
+    later.port1.close();
+    render(null, old);
+  };
+  later.port2.postMessage(null);
 }
