@@ -166,29 +166,23 @@ async function memory(browser, url) {
 const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
 
 /**
- * The files the start loads: the top window's up to the app's warm-up mark
- * (where it begins loading what the first taps need), and the embedded
- * carousel's. A build without the mark counts all it loaded by then.
+ * Follows the files the page loads: the top window's up to the app's warm-up
+ * (where it begins loading what the first taps need), and every embedded
+ * frame's. A build without the warm-up counts all it loads. The bench build
+ * calls `__benchWarmUp` as the warm-up begins; a timestamp in the page would
+ * not do, under the page's fake clock.
  */
-async function startFiles(page) {
-  const top = page.mainFrame();
-  const warm = await top
-    .waitForFunction(() => performance.getEntriesByName('app:warm-up')[0]?.startTime, null, {
-      timeout: 3000,
-    })
-    .then((handle) => handle.jsonValue())
-    .catch(() => Infinity);
+async function followStartFiles(page) {
   const files = new Set();
-  for (const frame of page.frames()) {
-    const until = frame === top ? warm : Infinity;
-    const entries = await frame.evaluate(() =>
-      performance.getEntriesByType('resource').map(({ name, startTime }) => ({ name, startTime })),
-    );
-    for (const { name, startTime } of entries) {
-      const path = new URL(name).pathname;
-      if (startTime < until && /\.(js|css)$/.test(path)) files.add(path.replace(/^\//, ''));
-    }
-  }
+  let warm = false;
+  await page.exposeFunction('__benchWarmUp', () => {
+    warm = true;
+  });
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (warm && request.frame() === page.mainFrame()) return;
+    if (/\.(js|css)$/.test(path)) files.add(path.replace(/^\//, ''));
+  });
   return files;
 }
 
@@ -200,6 +194,7 @@ async function bytes(browser, url, dist, language = 'en') {
       JSON.stringify({ language: chosen, textSize: 'medium' }),
     );
   }, language);
+  const loaded = await followStartFiles(page);
   await page.clock.install();
   await page.goto(url);
   await page.locator('#loadingbar').waitFor();
@@ -207,7 +202,6 @@ async function bytes(browser, url, dist, language = 'en') {
   await page.locator('div[data-screen="index"]').waitFor();
   await page.frameLocator('iframe').first().locator('section[aria-roledescription]').waitFor();
   await page.waitForTimeout(500);
-  const loaded = await startFiles(page);
   await context.close();
   const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   const startup = [...loaded].reduce((sum, file) => sum + gz(file), 0);
@@ -313,16 +307,16 @@ async function makeQrPhoto(browser, dir) {
 }
 
 /**
- * Home as a diner finds it a moment after it shows: the app's warm-up (the
+ * Home opened as a diner finds it a moment after it shows: the app's warm-up (the
  * loads of what the first taps need) has begun, and a second has passed.
  */
-async function homeAtRest(page) {
+async function homeAtRest(page, url) {
+  let warm;
+  const warmed = new Promise((resolve) => (warm = resolve));
+  await page.exposeFunction('__benchWarmUp', () => warm());
+  await page.goto(`${url}#/index`);
   await page.locator('div[data-screen="index"]').waitFor();
-  await page
-    .waitForFunction(() => performance.getEntriesByName('app:warm-up').length > 0, null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
+  await Promise.race([warmed, page.waitForTimeout(5000)]);
   await page.waitForTimeout(1000);
 }
 
@@ -418,8 +412,7 @@ async function mainThread(browser, url, rate, photo) {
   {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
-    await page.goto(`${url}#/index`);
-    await homeAtRest(page);
+    await homeAtRest(page, url);
     results.order = await traced(browser, page, async () => {
       const click = async (name) => page.getByRole('button', { name, exact: true }).first().click();
       await click('Quick Search');
@@ -440,8 +433,7 @@ async function mainThread(browser, url, rate, photo) {
   {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
-    await page.goto(`${url}#/index`);
-    await homeAtRest(page);
+    await homeAtRest(page, url);
     results.firstQs = await traced(browser, page, async () => {
       results.firstQsPaint = await tapToPaint(page, 'Quick Search', 'qs');
     });
@@ -690,11 +682,15 @@ async function main() {
     if (!process.env.BENCH_TASKS_ONLY) {
       for (const { label, dist, server } of builds) {
         if (builds.length > 1) console.log(`\n## ${label}: ${dist}`);
-        reportOpens(await screenOpens(browser, server.url));
-        reportMemory(await memory(browser, server.url));
+        // BENCH_BYTES_ONLY=1 counts the bytes alone.
+        if (!process.env.BENCH_BYTES_ONLY) {
+          reportOpens(await screenOpens(browser, server.url));
+          reportMemory(await memory(browser, server.url));
+        }
         await reportBytes(browser, server.url, dist);
       }
     }
+    if (process.env.BENCH_BYTES_ONLY) return;
 
     const photo = await makeQrPhoto(browser, scratch);
     const machine = [await calibration(browser, 1), await calibration(browser, SLOWDOWN)];

@@ -18,8 +18,9 @@ export function warmUpWhenShown(shown: () => boolean, warm: () => void): void {
       whenIdle(check);
       return;
     }
-    // Marks where the start's own loads end, for the benchmark's byte count.
-    performance.mark('app:warm-up');
+    // The benchmark counts the start's own loads up to here.
+    if (import.meta.env.MODE === 'bench')
+      (window as unknown as { __benchWarmUp?: () => void }).__benchWarmUp?.();
     warm();
   });
 }
