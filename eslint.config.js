@@ -61,6 +61,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist-bench',
+      'dist-webkit',
       'dist',
       'node_modules',
       'test-results',

@@ -6,7 +6,12 @@ const PORT = Number(process.env.TABLORA_TEST_PORT ?? 4319);
 const executablePath = findChromium();
 
 export default defineConfig({
-  testDir: 'tests/e2e',
+  // The browser roads, and the phone roads through the container's own bridge as on each phone.
+  projects: [
+    { name: 'browser', testDir: 'tests/e2e' },
+    { name: 'android', testDir: 'tests/phone' },
+    { name: 'ios', testDir: 'tests/phone' },
+  ],
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,

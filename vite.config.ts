@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { languageManifests } from './build/language-manifests.ts';
 import { memberCredential } from './build/member-credential.ts';
 import { messageParts } from './build/message-parts.ts';
 import { SECURITY_HEADERS, securityPolicy } from './build/security-policy.ts';
@@ -25,7 +26,7 @@ export default defineConfig({
         start_url: './',
         scope: './',
         display: 'standalone',
-        orientation: 'portrait',
+        orientation: 'any',
         background_color: '#fffaf4',
         theme_color: '#c8412b',
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
@@ -37,6 +38,7 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    languageManifests(),
   ],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },

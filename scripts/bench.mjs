@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import QRCode from 'qrcode';
+import { measurePhotoMemory } from './bench-memory.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { SCREEN_KEYS } from './screen-keys.mjs';
 import { serveDist } from './serve-dist.mjs';
@@ -711,6 +712,24 @@ async function main() {
         slow: medians(rounds[i][SLOWDOWN]),
       })),
       machine,
+    );
+
+    const photos = await measurePhotoMemory({ browser, baseURL: server.url });
+    console.log('\nRenderer memory kept per visit, after the diner left and a forced collection\n');
+    console.log(
+      table([
+        ['visit', 'kept per visit', 'goal'],
+        [
+          'comment form, three 4000 x 3000 photos',
+          `${photos.commentFormMBPerVisit.toFixed(1)} MB`,
+          'at most 40 MB',
+        ],
+        [
+          'QR scan of a 4000 x 3000 photo',
+          `${photos.scanMBPerVisit.toFixed(1)} MB`,
+          'at most 20 MB',
+        ],
+      ]),
     );
   } finally {
     for (const { server } of builds) await server.close();

@@ -1,6 +1,7 @@
 // Screenshots of every screen: builds the app, serves dist/, and writes each
 // screen at phone size (and a few at tablet and desktop size, and at larger
-// text) into shots/, which is not committed. The README's pictures in
+// text) into shots/, which is not committed, once in the light appearance and
+// once in the dark one (named dark-*.png). The README's pictures in
 // docs/shots/ are remade from the same run, as small PNG files.
 //
 //   npm run shots                 every screen, and the README pictures
@@ -16,7 +17,14 @@ import { serveDist } from './serve-dist.mjs';
 const OUT = fileURLToPath(new URL('../shots/', import.meta.url));
 const README = fileURLToPath(new URL('../docs/shots/', import.meta.url));
 
-const KEYS = SCREEN_KEYS;
+/** The launch splash, at the app's address with no screen named. */
+const SPLASH = 'splash';
+const KEYS = [SPLASH, ...SCREEN_KEYS];
+/** Each appearance the phone may be set to, and the prefix of its pictures. */
+const APPEARANCES = [
+  { colorScheme: 'light', prefix: '' },
+  { colorScheme: 'dark', prefix: 'dark-' },
+];
 const PHONE = { width: 390, height: 844 };
 const WIDER = [
   { name: 'tablet', size: { width: 768, height: 1024 }, keys: ['index', 'itacho', 'tx'] },
@@ -30,9 +38,10 @@ const LARGER = [
 /** The Chinese screens: every screen at phone size, and a few at the app's Large text. */
 const LANGUAGES = ['zh-Hant-HK', 'zh-Hans'];
 const LARGE_APP_TEXT = ['index', 'qs', 'itacho', 'menu', 'set'];
-/** The README's pictures: file name, screen, window, text size, kept settings. */
+/** The README's pictures: file name, screen, window, text size, kept settings, appearance. */
 const FEATURED = [
   { file: 'home.png', key: 'index', size: PHONE, percent: 100 },
+  { file: 'home-dark.png', key: 'index', size: PHONE, percent: 100, colorScheme: 'dark' },
   {
     file: 'restaurant-zh-Hant-HK.png',
     key: 'itacho',
@@ -62,13 +71,22 @@ const browser = await chromium.launch({ ...(executablePath ? { executablePath } 
 
 /**
  * Opens `key` signed in, at rest, at the window size and default text size
- * given, with the app's settings kept as a diner chose them (English, Medium
- * when none are given).
+ * given, in the phone's appearance given, with the app's settings kept as a
+ * diner chose them (English, Medium when none are given).
  */
-async function shoot(key, size, percent, path, scale = 1, settings = undefined) {
+async function shoot(
+  key,
+  size,
+  percent,
+  path,
+  scale = 1,
+  settings = undefined,
+  colorScheme = 'light',
+) {
   const context = await browser.newContext({
     viewport: size,
     deviceScaleFactor: scale,
+    colorScheme,
     reducedMotion: 'reduce',
     permissions: ['geolocation'],
     geolocation: { latitude: 22.30486, longitude: 114.18151 },
@@ -92,8 +110,11 @@ async function shoot(key, size, percent, path, scale = 1, settings = undefined) 
       fixed: Math.round((13 * percent) / 100),
     },
   });
-  await page.goto(`${server.url}#/${key}`);
-  await page.locator(`[data-screen="${key}"]`).first().waitFor();
+  await page.goto(key === SPLASH ? server.url : `${server.url}#/${key}`);
+  await page
+    .locator(`[data-screen="${key === SPLASH ? 'www/index' : key}"]`)
+    .first()
+    .waitFor();
   await page.evaluate(() => document.fonts.ready);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path });
@@ -104,30 +125,31 @@ try {
   if (only.length === 0) rmSync(OUT, { recursive: true, force: true });
   mkdirSync(OUT, { recursive: true });
   const keys = only.length > 0 ? only : KEYS;
-  for (const key of keys) await shoot(key, PHONE, 100, `${OUT}phone-${key}.png`);
-  for (const { name, size, keys: some } of WIDER)
-    for (const key of some.filter((k) => keys.includes(k)))
-      await shoot(key, size, 100, `${OUT}${name}-${key}.png`);
-  for (const { percent, keys: some } of LARGER)
-    for (const key of some.filter((k) => keys.includes(k)))
-      await shoot(key, PHONE, percent, `${OUT}phone-text${percent}-${key}.png`);
-  for (const language of LANGUAGES) {
-    for (const key of keys)
-      await shoot(key, PHONE, 100, `${OUT}phone-${language}-${key}.png`, 1, {
-        language,
-        textSize: 'medium',
-      });
-    for (const key of LARGE_APP_TEXT.filter((k) => keys.includes(k)))
-      await shoot(key, PHONE, 100, `${OUT}phone-${language}-large-${key}.png`, 1, {
-        language,
-        textSize: 'large',
-      });
+  for (const { colorScheme, prefix } of APPEARANCES) {
+    const shot = (key, size, percent, name, settings) =>
+      shoot(key, size, percent, `${OUT}${prefix}${name}.png`, 1, settings, colorScheme);
+    for (const key of keys) await shot(key, PHONE, 100, `phone-${key}`);
+    for (const { name, size, keys: some } of WIDER)
+      for (const key of some.filter((k) => keys.includes(k)))
+        await shot(key, size, 100, `${name}-${key}`);
+    for (const { percent, keys: some } of LARGER)
+      for (const key of some.filter((k) => keys.includes(k)))
+        await shot(key, PHONE, percent, `phone-text${percent}-${key}`);
+    for (const language of LANGUAGES) {
+      for (const key of keys)
+        await shot(key, PHONE, 100, `phone-${language}-${key}`, { language, textSize: 'medium' });
+      for (const key of LARGE_APP_TEXT.filter((k) => keys.includes(k)))
+        await shot(key, PHONE, 100, `phone-${language}-large-${key}`, {
+          language,
+          textSize: 'large',
+        });
+    }
   }
   if (only.length === 0) {
     mkdirSync(README, { recursive: true });
     // Half the pixels of a phone screen keeps each committed picture small.
-    for (const { file, key, size, percent, settings } of FEATURED)
-      await shoot(key, size, percent, `${README}${file}`, 0.5, settings);
+    for (const { file, key, size, percent, settings, colorScheme } of FEATURED)
+      await shoot(key, size, percent, `${README}${file}`, 0.5, settings, colorScheme);
   }
   console.log(`screenshots in ${OUT}${only.length === 0 ? ` and ${README}` : ''}`);
 } finally {

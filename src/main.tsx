@@ -8,6 +8,7 @@ import { open } from './shell/nav';
 import { isScreenKey } from './shell/catalogue';
 import { offerUpdate } from './shell/notices';
 import { startApp } from './shell/start';
+import { startRestoredPhotos } from './shell/restoredPhotos';
 
 // The code has loaded: the page's own note for a start that never came must not show.
 document.getElementById('no-start')?.remove();
@@ -18,6 +19,7 @@ if (root) {
   void startSettings().finally(() => {
     startApp(root);
     startBackAction();
+    if (framing() === 'top') startRestoredPhotos();
     // Only the app's own window offers a new version; its frames follow it.
     if (framing() === 'top') platform().watchForUpdates(offerUpdate);
     // The benchmark build opens screens the way a tap does, through the navigator.

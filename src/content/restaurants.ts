@@ -251,6 +251,8 @@ export const ITACHO = {
   rating: 'rating.excellent',
   approval: 'itacho.approval',
   cards: { src: cards, alt: 'itacho.cardsAlt' },
+  /** The word on the cash card drawn beside the card brands. */
+  cash: 'itacho.cash',
   payment: 'itacho.payment',
   hours: 'itacho.hours',
   dish: { name: 'itacho.dishName', photo: { src: fattySalmonSushi, alt: 'itacho.dishAlt' } },
@@ -262,6 +264,7 @@ export const ITACHO = {
   rating: TextKey;
   approval: TextKey;
   cards: Picture;
+  cash: TextKey;
   payment: TextKey;
   hours: TextKey;
   dish: { name: TextKey; photo: Picture };

@@ -45,3 +45,7 @@ export const THUMBNAILS = {
 
 /** The key of a place's name; it also finds the place's thumbnail. */
 export type PlaceName = keyof typeof THUMBNAILS;
+
+export function isPlaceName(key: string): key is PlaceName {
+  return Object.hasOwn(THUMBNAILS, key);
+}

@@ -25,7 +25,8 @@ const en = {
   },
 
   footer: {
-    bannerAlt: 'Members dine for less: e-coupons and rewards in your e-wallet',
+    bannerHeadline: 'Members dine for less',
+    bannerLine: 'E-coupons and rewards in your e-wallet',
     aboutUs: 'About us',
   },
 
@@ -48,6 +49,11 @@ const en = {
     ready: 'A new version is ready.',
     reload: 'Reload',
     later: 'Later',
+  },
+
+  handOff: {
+    failed: 'This phone could not open that link.',
+    dismiss: 'Dismiss',
   },
 
   ownWindow: {
@@ -462,6 +468,8 @@ const en = {
       'zh-Hant-HK': 'Chinese (Traditional)',
       'zh-Hans': 'Chinese (Simplify)',
     },
+    /** Each language in itself, shown beside a name of it in another language. */
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: 'Font Size:',
     fontSizes: {
       small: 'Small',
@@ -604,7 +612,8 @@ const en = {
   itacho: {
     photoAlt: 'The front of an Itacho sushi restaurant',
     approval: 'Last approval date: APR/2014',
-    cardsAlt: 'Accepted cards: Visa, Master, AE and cash',
+    cardsAlt: 'Accepted cards: Visa, Master and AE',
+    cash: 'Cash',
     payment: 'Visa, Master, AE, Cash',
     hours: 'Everyday 11:00 am - 11:00 pm',
     dishName: 'Fatty Salmon Sushi',

@@ -6,6 +6,7 @@ import type { RestMessages, StartMessages } from './parts';
 import {
   htmlLang,
   languageOf,
+  manifestFile,
   parseStored,
   resolveSettings,
   serialise,
@@ -152,6 +153,12 @@ export function t<K extends MessageKey>(key: K, ...args: MessageArgs<K>): string
   return key;
 }
 
+/** The plain text under `key` in a given table, whichever language is in effect. */
+export function textIn(table: Messages, key: TextKey): string {
+  const message = lookup(table, key);
+  return typeof message === 'string' ? message : key;
+}
+
 /** A picture whose text is named by key, with that text in the current language. */
 export function picture({ src, alt }: { src: string; alt: TextKey }): { src: string; alt: string } {
   return { src, alt: t(alt) };
@@ -210,6 +217,8 @@ export async function applySettings(next: Settings, doc: Document = document): P
   // The page's own words follow the language too.
   doc.title = table.app.name;
   doc.querySelector('meta[name="description"]')?.setAttribute('content', table.app.description);
+  const manifest = doc.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+  manifest?.setAttribute('href', new URL(manifestFile(next.language), manifest.href).href);
   return true;
 }
 
@@ -272,8 +281,37 @@ export async function startSettings(doc: Document = document): Promise<Settings>
     );
   stopFollowing();
   stopFollowing = followSettings(doc);
-  if (!(await applySettings(chosen, doc))) await applySettings({ ...chosen, language: 'en' }, doc);
+  const applied = applySettings(chosen, doc);
+  const serial = applying;
+  // Only when the table failed to load: a later choice of the diner's own stands.
+  const fallBack = () =>
+    serial === applying ? applySettings({ ...chosen, language: 'en' }, doc) : false;
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    limit = setTimeout(() => resolve('late'), TABLE_WAIT_LIMIT_MS);
+  });
+  const settled = await Promise.race([applied, late]);
+  clearTimeout(limit);
+  if (settled === 'late') {
+    // The table is still on its way: start in English, the splash's own
+    // words, and let the pending table switch the texts when it comes.
+    showInEnglish(chosen, doc);
+    void applied.then((ok) => ok || fallBack());
+  } else if (!settled) await fallBack();
   return current.value.settings;
+}
+
+/**
+ * How long the start waits for a language table it has to fetch (a first
+ * visit, or no worker, on a poor connection) before it shows English.
+ */
+export const TABLE_WAIT_LIMIT_MS = 1500;
+
+/** English at once, without overtaking the table that is still loading. */
+function showInEnglish(chosen: Settings, doc: Document): void {
+  const english = { ...chosen, language: 'en' as const };
+  current.value = { settings: english, messages: en };
+  applyToDocument(doc, english);
 }
 
 /**

@@ -36,17 +36,28 @@ afterEach(async () => {
   fake.restore();
 });
 
-describe('the page description', () => {
-  it('follows the language', async () => {
+describe('the page description and the web app manifest', () => {
+  it('follow the language', async () => {
     const meta = document.createElement('meta');
     meta.name = 'description';
-    document.head.append(meta);
+    const manifest = document.createElement('link');
+    manifest.rel = 'manifest';
+    manifest.setAttribute('href', './app/manifest.webmanifest');
+    document.head.append(meta, manifest);
+    const file = () => manifest.href.slice(new URL('./app/', document.baseURI).href.length);
     await applySettings({ language: 'zh-Hant-HK', textSize: 'medium' });
-    expect(meta.content).toBe('Tablora：為香港食客而設的餐廳指南及會員服務。');
+    expect([meta.content, file()]).toEqual([
+      'Tablora：為香港食客而設的餐廳指南及會員服務。',
+      'manifest.zh-Hant-HK.webmanifest',
+    ]);
+    await applySettings({ language: 'zh-Hans', textSize: 'medium' });
+    expect(file()).toBe('manifest.zh-Hans.webmanifest');
     await applySettings({ language: 'en', textSize: 'medium' });
     expect(meta.content).toMatch(/^Tablora: a restaurant guide/);
+    expect(file()).toBe('manifest.webmanifest');
     expect(document.title).toBe('Tablora');
     meta.remove();
+    manifest.remove();
   });
 });
 
@@ -243,5 +254,45 @@ describe('a table that cannot be loaded', () => {
     });
     expect(await fresh.startSettings()).toEqual({ language: 'en', textSize: 'large' });
     expect(root().lang).toBe('en');
+  });
+});
+
+describe('a table that is slow to come', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.doUnmock('./zh-Hant-HK');
+    vi.resetModules();
+  });
+
+  it('starts in English after the limit, in the chosen size, and switches when it arrives', async () => {
+    vi.resetModules();
+    let arrive: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./zh-Hant-HK', async (importOriginal) => {
+      await gate;
+      return importOriginal();
+    });
+    const fresh = await import('.');
+    const freshPlatform = await import('../platform');
+    freshPlatform.setPlatform({
+      ...platform(),
+      preferences: freshPlatform.memoryPreferences({
+        [fresh.SETTINGS_KEY]: fresh.serialise({ language: 'zh-Hant-HK', textSize: 'large' }),
+      }),
+    });
+    vi.useFakeTimers();
+    let started: unknown = null;
+    void fresh.startSettings().then((chosen) => (started = chosen));
+    await vi.advanceTimersByTimeAsync(fresh.TABLE_WAIT_LIMIT_MS - 1);
+    expect(started).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started).toEqual({ language: 'en', textSize: 'large' });
+    expect([root().lang, root().dataset.textSize]).toEqual(['en', 'large']);
+
+    vi.useRealTimers();
+    arrive();
+    await vi.waitFor(() => expect(root().lang).toBe('zh-Hant-HK'));
+    expect(fresh.settings.value).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
+    expect(fresh.t('header.home')).not.toBe('Home');
   });
 });

@@ -30,6 +30,11 @@ export function htmlLang(language: Language): string {
   return language;
 }
 
+/** The web app manifest that names the app in a language, beside `index.html`. */
+export function manifestFile(language: Language): string {
+  return language === 'en' ? 'manifest.webmanifest' : `manifest.${language}.webmanifest`;
+}
+
 /** A language named by a tag in any case ("ZH-hant-hk"), or null. */
 export function languageOf(tag: unknown): Language | null {
   if (typeof tag !== 'string') return null;

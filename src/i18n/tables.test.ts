@@ -85,3 +85,17 @@ describe('money', () => {
     expect(table.common.money('18')).toBe('18');
   });
 });
+
+describe('the language list', () => {
+  const TABLES = { en, 'zh-Hant-HK': zhHantHK, 'zh-Hans': zhHans } as const;
+
+  it("names each language in itself alike in every table, as that language's own table does", () => {
+    const own = Object.fromEntries(
+      Object.entries(TABLES).map(([language, table]) => [
+        language,
+        table.settings.languages[language as keyof typeof TABLES],
+      ]),
+    );
+    for (const table of Object.values(TABLES)) expect(table.settings.ownNames).toEqual(own);
+  });
+});

@@ -28,7 +28,8 @@ const zhHans: Messages = {
   },
 
   footer: {
-    bannerAlt: '会员用餐更实惠：电子钱包里有电子优惠券和奖励',
+    bannerHeadline: '会员用餐更实惠',
+    bannerLine: '电子钱包里有电子优惠券和奖励',
     aboutUs: '关于我们',
   },
 
@@ -51,6 +52,11 @@ const zhHans: Messages = {
     ready: '新版本已准备好。',
     reload: '重新加载',
     later: '稍后',
+  },
+
+  handOff: {
+    failed: '这部手机无法打开这个链接。',
+    dismiss: '关闭',
   },
 
   ownWindow: {
@@ -452,6 +458,7 @@ const zhHans: Messages = {
       'zh-Hant-HK': '中文（繁體）',
       'zh-Hans': '中文（简体）',
     },
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: '字体大小：',
     fontSizes: {
       small: '小',
@@ -588,7 +595,8 @@ const zhHans: Messages = {
   itacho: {
     photoAlt: '板长寿司分店门面',
     approval: '最后审核日期：2014年4月',
-    cardsAlt: '接受的付款方式：Visa、Master、AE 和现金',
+    cardsAlt: '接受的信用卡：Visa、Master 和 AE',
+    cash: '现金',
     payment: 'Visa、Master、AE、现金',
     hours: '每天上午 11:00 至晚上 11:00',
     dishName: '肥三文鱼寿司',

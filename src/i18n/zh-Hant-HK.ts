@@ -26,7 +26,8 @@ const zhHantHK: Messages = {
   },
 
   footer: {
-    bannerAlt: '會員用餐更優惠：電子錢包內有電子優惠券及獎賞',
+    bannerHeadline: '會員用餐更優惠',
+    bannerLine: '電子錢包內有電子優惠券及獎賞',
     aboutUs: '關於我們',
   },
 
@@ -49,6 +50,11 @@ const zhHantHK: Messages = {
     ready: '新版本已準備好。',
     reload: '重新載入',
     later: '稍後',
+  },
+
+  handOff: {
+    failed: '此手機未能開啟這個連結。',
+    dismiss: '關閉',
   },
 
   ownWindow: {
@@ -450,6 +456,7 @@ const zhHantHK: Messages = {
       'zh-Hant-HK': '中文（繁體）',
       'zh-Hans': '中文（简体）',
     },
+    ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
     fontSize: '字體大小：',
     fontSizes: {
       small: '小',
@@ -586,7 +593,8 @@ const zhHantHK: Messages = {
   itacho: {
     photoAlt: '板長壽司分店門面',
     approval: '最後審核日期：2014年4月',
-    cardsAlt: '接受的付款方式：Visa、Master、AE 及現金',
+    cardsAlt: '接受的信用卡：Visa、Master 及 AE',
+    cash: '現金',
     payment: 'Visa、Master、AE、現金',
     hours: '每日上午 11:00 至晚上 11:00',
     dishName: '肥三文魚壽司',

@@ -1,4 +1,11 @@
 import { isNative } from './native';
+import {
+  forgetAsker,
+  keepsPhotoAsker,
+  listenForRestoredPhoto,
+  rememberAsker,
+  type RestoredPhoto,
+} from './restored';
 
 /** Where the picker takes a picture from. */
 export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1 } as const;
@@ -12,17 +19,31 @@ export interface PictureRequest {
   quality: number;
   destinationType: Destination;
   sourceType: PictureSource;
+  /** The screen that asks: a photo that Android returns to a restarted app goes back to it. */
+  asker?: string;
 }
 
 /** The device's message for a picked file that the web view cannot draw. */
 export const NOT_A_PICTURE = 'the chosen file is not a picture this phone can show';
 
+/**
+ * Whether the web view can draw the picture. A photo is checked by a 1 x 1
+ * copy, decoded off the page's thread, so that no full-size decode stays in
+ * the page's picture cache; a drawing (SVG), which bitmaps do not take, by
+ * the picture element, where it costs only its drawn size.
+ */
 async function drawable(location: string): Promise<boolean> {
-  const image = new Image();
-  image.src = location;
   try {
-    await image.decode();
-    return image.naturalWidth > 0;
+    const picture = await (await fetch(location)).blob();
+    if (picture.type === 'image/svg+xml') {
+      const image = new Image();
+      image.src = location;
+      await image.decode();
+      return image.naturalWidth > 0;
+    }
+    const probe = await createImageBitmap(picture, { resizeWidth: 1, resizeHeight: 1 });
+    probe.close();
+    return true;
   } catch {
     return false;
   }
@@ -64,20 +85,50 @@ function chooseFile(fromCamera: boolean): Promise<string> {
   });
 }
 
+/**
+ * A camera photo through the plugin's older call: the only one that Android
+ * answers in the restarted app when it stopped the app behind the camera.
+ */
+async function photographKept(request: PictureRequest): Promise<string | undefined> {
+  /* eslint-disable @typescript-eslint/no-deprecated -- the only call kept across a restart */
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  if (request.asker !== undefined) await rememberAsker(request.asker);
+  try {
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      resultType: CameraResultType.Uri,
+      quality: request.quality,
+    });
+    /* eslint-enable @typescript-eslint/no-deprecated */
+    return photo.webPath;
+  } finally {
+    await forgetAsker();
+  }
+}
+
 async function pickNative(request: PictureRequest): Promise<string> {
   const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
-  const picked =
-    request.sourceType === PictureSourceType.CAMERA
-      ? await Camera.takePhoto({ quality: request.quality })
-      : (
-          await Camera.chooseFromGallery({
-            quality: request.quality,
-            mediaType: MediaTypeSelection.Photo,
-            allowMultipleSelection: false,
-          })
-        ).results[0];
-  if (!picked?.webPath) throw new Error('No picture was returned');
-  return picked.webPath;
+  let webPath: string | undefined;
+  if (request.sourceType !== PictureSourceType.CAMERA) {
+    const { results } = await Camera.chooseFromGallery({
+      quality: request.quality,
+      mediaType: MediaTypeSelection.Photo,
+      allowMultipleSelection: false,
+    });
+    webPath = results[0]?.webPath;
+  } else if (keepsPhotoAsker()) webPath = await photographKept(request);
+  else webPath = (await Camera.takePhoto({ quality: request.quality })).webPath;
+  if (!webPath) throw new Error('No picture was returned');
+  return webPath;
+}
+
+/** The picture's location once the web view can draw it; else the device's message for it. */
+async function checked(location: string): Promise<string> {
+  if (!(await drawable(location))) {
+    if (location.startsWith('blob:')) URL.revokeObjectURL(location);
+    throw new Error(NOT_A_PICTURE);
+  }
+  return location;
 }
 
 /**
@@ -92,9 +143,34 @@ export async function pickPicture(request: PictureRequest): Promise<string> {
   const location = isNative()
     ? await pickNative(request)
     : await chooseFile(request.sourceType === PictureSourceType.CAMERA);
-  if (!(await drawable(location))) {
-    if (location.startsWith('blob:')) URL.revokeObjectURL(location);
-    throw new Error(NOT_A_PICTURE);
-  }
-  return location;
+  return checked(location);
+}
+
+/** The photo a restarted app received for a screen that asked before the app was stopped. */
+let restored: { asker: string; picture: Promise<string> } | null = null;
+
+/**
+ * Starts listening, in the app's own window, for a camera photo that Android
+ * returns after it stopped the app; `onRestored` hears which screen asked,
+ * and that screen takes the photo with `takeRestoredPicture`.
+ */
+export function onRestoredPicture(onRestored: (asker: string) => void): void {
+  void listenForRestoredPhoto((asker, photo: RestoredPhoto) => {
+    const picture =
+      photo.webPath === undefined
+        ? Promise.reject(new Error(photo.message))
+        : checked(photo.webPath);
+    // The screen that takes it reports a failure; until then it is not an unhandled one.
+    picture.catch(() => undefined);
+    restored = { asker, picture };
+    onRestored(asker);
+  });
+}
+
+/** The restored photo for the screen `asker`, once: its location, or the device's message. */
+export function takeRestoredPicture(asker: string): Promise<string> | null {
+  if (restored?.asker !== asker) return null;
+  const { picture } = restored;
+  restored = null;
+  return picture;
 }

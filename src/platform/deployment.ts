@@ -1,3 +1,5 @@
+import { isNative } from './native';
+
 /**
  * The app's own deployment as the browser sees it: its service worker, and
  * whether the server now holds another version than the one running.
@@ -34,7 +36,20 @@ export function reload(which: 'window' | 'app'): void {
 }
 
 /**
- * Registers the service worker that keeps the app for an offline start. A new
+ * Inside the container the app ships in the store build and every update
+ * arrives with a new one: a worker there would only keep serving the build
+ * it cached. Takes away any worker an earlier build registered.
+ */
+function dropWorkers(serviceWorker: ServiceWorkerContainer): void {
+  void serviceWorker.getRegistrations().then(
+    (registrations) => Promise.all(registrations.map((registration) => registration.unregister())),
+    () => undefined,
+  );
+}
+
+/**
+ * Registers the service worker that keeps the app for an offline start, in
+ * the browser only. A new
  * version waits until the diner accepts it through `onUpdate`'s function (the
  * page then reloads into it) or until the app's next launch, so the running
  * version keeps every screen it has not opened yet.
@@ -43,6 +58,10 @@ export function watchForUpdates(onUpdate: (accept: () => void) => void): void {
   // Absent outside secure contexts, and where the browser withholds workers.
   const serviceWorker = navigator.serviceWorker as ServiceWorkerContainer | undefined;
   if (import.meta.env.DEV || !serviceWorker) return;
+  if (isNative()) {
+    dropWorkers(serviceWorker);
+    return;
+  }
   const offer = (worker: ServiceWorker) =>
     onUpdate(() => {
       serviceWorker.addEventListener('controllerchange', () => reload('window'), {

@@ -1,16 +1,42 @@
-import { isNative } from './native';
+import { nativePlatform, type NativePlatform } from './native';
+
+/** "22.3240188,114.2133849": a geo link's coordinates, as the table writes them. */
+const COORDINATES = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
 
 /**
- * Gives a map, dial or outside link to the phone. On a phone the container's
- * app launcher picks the handler; in the browser it opens in a new window,
- * with no way back to this one.
+ * The link a phone's map opens for one of the table's `geo:` links: the
+ * coordinates as they are, or an address as a search. iOS opens no `geo:`
+ * links at all, so it gets an Apple Maps address; Android's geo URI takes an
+ * address only as a query on the 0,0 point. Any other link is left as it is.
  */
-export function handOff(link: string): void {
-  if (isNative()) {
-    void import('@capacitor/app-launcher')
-      .then(({ AppLauncher }) => AppLauncher.openUrl({ url: link }))
-      .catch(() => undefined);
-    return;
+export function phoneLink(link: string, phone: NativePlatform): string {
+  if (!link.startsWith('geo:')) return link;
+  const place = link.slice('geo:'.length);
+  const isPoint = COORDINATES.test(place);
+  if (phone === 'ios') {
+    return isPoint
+      ? `https://maps.apple.com/?ll=${place}`
+      : `https://maps.apple.com/?q=${encodeURIComponent(place)}`;
   }
-  window.open(link, '_blank', 'noopener');
+  return isPoint ? link : `geo:0,0?q=${encodeURIComponent(place)}`;
+}
+
+/**
+ * Gives a map, dial or outside link to the phone, and answers whether the
+ * phone took it. On a phone the container's app launcher picks the handler
+ * and says when none could open it; in the browser the link opens in a new
+ * window, with no way back to this one and no word on whether it opened.
+ */
+export async function handOff(link: string): Promise<boolean> {
+  const phone = nativePlatform();
+  if (!phone) {
+    window.open(link, '_blank', 'noopener');
+    return true;
+  }
+  try {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
+    return (await AppLauncher.openUrl({ url: phoneLink(link, phone) })).completed;
+  } catch {
+    return false;
+  }
 }

@@ -1,6 +1,7 @@
-import { pickPicture, type PictureRequest } from './camera';
+import { onRestoredPicture, pickPicture, takeRestoredPicture, type PictureRequest } from './camera';
 import { newVersionDeployed, reload, watchForUpdates } from './deployment';
 import { handOff } from './handoff';
+import { isNative } from './native';
 import { hideLaunchScreen, leaveApp, onBackAction } from './phone';
 import { devicePreferences, type PreferenceStore } from './preferences';
 import { requestPosition, type Position } from './position';
@@ -18,14 +19,23 @@ export { memoryPreferences, tolerantStore, type PreferenceStore } from './prefer
 /** Everything the app asks of the phone or the browser. */
 export interface Platform {
   store: TextStore;
-  /** Kept across launches: the diner's language and text size, nothing else. */
+  /** Kept across launches: the diner's language and text size. */
   preferences: PreferenceStore;
   /** The phone's or browser's preferred languages, most preferred first. */
   preferredLanguages(): readonly string[];
   requestPosition(): Promise<Position>;
   pickPicture(request: PictureRequest): Promise<string>;
+  /**
+   * Inside Android's container: a camera photo that reached the app after
+   * Android stopped it behind the camera names to `onRestored` the screen
+   * that asked for it (the `asker` of its request).
+   */
+  onRestoredPicture(onRestored: (asker: string) => void): void;
+  /** That photo, once, for the screen that asked: its location or the device's message. */
+  takeRestoredPicture(asker: string): Promise<string> | null;
   containerReady(): Promise<ContainerKinds>;
-  handOff(link: string): void;
+  /** Answers whether the phone took the link; a browser always does, as far as the page can tell. */
+  handOff(link: string): Promise<boolean>;
   now(): Date;
   /** The phone's back action, with whether the web view has history to go back through. */
   onBackAction(handler: (canGoBack: boolean) => void): void;
@@ -39,14 +49,63 @@ export interface Platform {
   watchForUpdates(onUpdate: (accept: () => void) => void): void;
 }
 
-const browserPlatform: Platform = {
-  store: browserSessionStore,
+/** What asks the phone itself: the calls that go through the container's bridge on a phone. */
+type Device = Pick<
+  Platform,
+  | 'preferences'
+  | 'requestPosition'
+  | 'pickPicture'
+  | 'takeRestoredPicture'
+  | 'containerReady'
+  | 'handOff'
+>;
+
+const ownDevice: Device = {
   preferences: devicePreferences,
-  preferredLanguages: () => navigator.languages,
   requestPosition,
   pickPicture,
+  takeRestoredPicture,
   containerReady,
   handOff,
+};
+
+/** Where the top window lends its device calls to the app's frames. */
+const LENT_DEVICE = '__lentDevice';
+
+type Lending = Window & { [LENT_DEVICE]?: Device };
+
+/**
+ * The container answers only its top window: Android drops the plugin calls
+ * of any other frame, and iOS gives frames no bridge at all. So inside the
+ * container the top window lends its own device calls to the app's frames
+ * (the carousel, the scanner), which use them instead of their own.
+ */
+function device(): Device {
+  if (window.self === window.top) return ownDevice;
+  try {
+    const top: Lending | null = window.top;
+    return top?.[LENT_DEVICE] ?? ownDevice;
+  } catch {
+    // Another site's frame: it shows nothing of the app that asks the device.
+    return ownDevice;
+  }
+}
+
+if (window.self === window.top && isNative()) (window as Lending)[LENT_DEVICE] = ownDevice;
+
+const browserPlatform: Platform = {
+  store: browserSessionStore,
+  preferences: {
+    get: (key) => device().preferences.get(key),
+    set: (key, value) => device().preferences.set(key, value),
+  },
+  preferredLanguages: () => navigator.languages,
+  requestPosition: () => device().requestPosition(),
+  pickPicture: (request) => device().pickPicture(request),
+  onRestoredPicture,
+  takeRestoredPicture: (asker) => device().takeRestoredPicture(asker),
+  containerReady: () => device().containerReady(),
+  handOff: (link) => device().handOff(link),
   now: () => new Date(),
   onBackAction,
   leaveApp,

@@ -24,6 +24,7 @@ const { drawn, hideLaunchScreen, leaveApp, onBackAction } = await import('./phon
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
+  delete document.documentElement.dataset.launchScreen;
   app.listeners.clear();
   app.native = false;
   app.exitApp.mockClear();
@@ -45,9 +46,18 @@ describe('the phone container', () => {
     app.native = true;
     leaveApp();
     hideLaunchScreen();
+    hideLaunchScreen();
     await settle();
     expect(app.exitApp).toHaveBeenCalledTimes(1);
     expect(app.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the launch screen alone once the page has hidden it', async () => {
+    app.native = true;
+    document.documentElement.dataset.launchScreen = 'hidden';
+    hideLaunchScreen();
+    await settle();
+    expect(app.hide).not.toHaveBeenCalled();
   });
 
   it('asks nothing of the container in the browser', async () => {

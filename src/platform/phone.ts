@@ -39,12 +39,19 @@ export function drawn(root: HTMLElement): Promise<void> {
   );
 }
 
+/** Set on the page once the launch screen is gone, by the app or by the page's own start script. */
+export const LAUNCH_SCREEN_MARK = 'launchScreen';
+
 /**
- * Takes the container's launch screen away. It stays up until this is called,
- * so the app's own splash is already on screen beneath it.
+ * Takes the container's launch screen away, once. It stays up until this is
+ * called, so the app's own splash is already on screen beneath it; the page's
+ * start script takes it away too when the app cannot start or takes too long.
  */
 export function hideLaunchScreen(): void {
-  if (!isNative()) return;
+  const root = document.documentElement;
+  if (!isNative() || window.self !== window.top || root.dataset[LAUNCH_SCREEN_MARK] === 'hidden')
+    return;
+  root.dataset[LAUNCH_SCREEN_MARK] = 'hidden';
   void import('@capacitor/splash-screen')
     .then(({ SplashScreen }) => SplashScreen.hide())
     .catch(() => undefined);

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { isNative } from './native';
 
 /**
@@ -52,13 +51,20 @@ const webPreferences = {
   },
 };
 
+/** The container's store, loaded with its plugin on first use, so the browser never fetches it. */
+const containerPreferences = {
+  get: async (key: string) => {
+    const { Preferences } = await import('@capacitor/preferences');
+    return (await Preferences.get({ key })).value;
+  },
+  set: async (key: string, value: string) => {
+    const { Preferences } = await import('@capacitor/preferences');
+    await Preferences.set({ key, value });
+  },
+};
+
 export const devicePreferences: PreferenceStore = tolerantStore(
-  isNative()
-    ? {
-        get: async (key) => (await Preferences.get({ key })).value,
-        set: (key, value) => Preferences.set({ key, value }),
-      }
-    : webPreferences,
+  isNative() ? containerPreferences : webPreferences,
 );
 
 /** A store in memory, for tests. */

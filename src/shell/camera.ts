@@ -3,6 +3,8 @@ import { t, type TextKey } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import { documentPart, type DocumentScope } from '../ui/scope';
 import { currentDocument, type ScreenDocument } from './document';
+import { owns, shownCopy, type Fit } from './pictures';
+import { restoredPhotoOf } from './restoredPhotos';
 
 /**
  * The camera module (the `upload` module), started by every document: the picker's kinds once the
@@ -26,6 +28,8 @@ const CAMERA_MODULE = documentPart('camera module', () => {
   const reason = signal<string | null>(null);
   return {
     kinds: undefined as ContainerKinds | undefined,
+    /** The last copy asked for: each copy is shown after the ones asked before it. */
+    copies: Promise.resolve<unknown>(undefined),
     reason,
     line: computed(() => {
       const message = reason.value;
@@ -48,7 +52,14 @@ export function failLine(scope: DocumentScope = currentDocument()): string {
  */
 export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): void {
   doc.use(CAMERA_MODULE);
-  if (loadsBridge) doc.answer(platform().containerReady(), onDeviceReady);
+  if (!loadsBridge) return;
+  doc.answer(platform().containerReady(), (kinds) => {
+    onDeviceReady(kinds);
+    // A photo taken for this screen before Android stopped the app.
+    const restored = restoredPhotoOf(doc);
+    if (restored)
+      doc.answer(restored.picture, restored.onPicture, (error) => onFail(messageOf(error)));
+  });
 }
 
 export function onDeviceReady(kinds: ContainerKinds): void {
@@ -82,13 +93,32 @@ export function pickPicture(
   const doc = currentDocument();
   const { kinds } = doc.use(CAMERA_MODULE);
   if (!kinds) return;
-  doc.answer(
-    platform().pickPicture({
-      quality: 50,
-      destinationType: kinds.destinationType.FILE_URI,
-      sourceType: kinds.pictureSource[source],
-    }),
-    onPicture,
-    (error) => onFail(messageOf(error)),
-  );
+  const picked = platform().pickPicture({
+    quality: 50,
+    destinationType: kinds.destinationType.FILE_URI,
+    sourceType: kinds.pictureSource[source],
+    asker: doc.key,
+  });
+  // The picked file's location is the document's, even when it ended meanwhile.
+  picked.then((location) => owns(doc, location), noop);
+  doc.answer(picked, onPicture, (error) => onFail(messageOf(error)));
 }
+
+/**
+ * A copy of the picture at `location` for showing at `fit`, made away from
+ * the screen's thread, reaches `onCopy` as the copy's location while the
+ * document lives; copies arrive in the order they were asked for, and a
+ * failure reaches `onFail`.
+ */
+export function showCopy(location: string, fit: Fit, onCopy: (location: string) => void): void {
+  const doc = currentDocument();
+  const camera = doc.use(CAMERA_MODULE);
+  const copy = shownCopy(doc, location, fit);
+  // A copy that fails before its turn is reported in its turn, not as unhandled.
+  copy.catch(noop);
+  const inTurn = camera.copies.then(() => copy);
+  camera.copies = inTurn.catch(noop);
+  doc.answer(inTurn, onCopy, (error) => onFail(messageOf(error)));
+}
+
+function noop(): void {}

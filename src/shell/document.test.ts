@@ -77,4 +77,17 @@ describe('a document', () => {
     expect(tick).toHaveBeenCalledTimes(3);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('runs what it must do at its end once, and what is asked after its end at once', () => {
+    const doc = new ScreenDocument('cmt', 'CMT');
+    const ending = vi.fn();
+    doc.onEnd(ending);
+    expect(ending).not.toHaveBeenCalled();
+    doc.end();
+    doc.end();
+    expect(ending).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    doc.onEnd(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,6 +14,7 @@ export class ScreenDocument implements DocumentScope {
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private ended = false;
+  private readonly endings: (() => void)[] = [];
   private readonly parts = new DocumentParts();
 
   constructor(
@@ -64,6 +65,12 @@ export class ScreenDocument implements DocumentScope {
     );
   }
 
+  /** Runs `run` when this document ends, or at once if it already has. */
+  onEnd(run: () => void): void {
+    if (this.ended) run();
+    else this.endings.push(run);
+  }
+
   end(): void {
     if (this.ended) return;
     this.ended = true;
@@ -71,6 +78,7 @@ export class ScreenDocument implements DocumentScope {
     for (const id of this.intervals) clearInterval(id);
     this.timeouts.clear();
     this.intervals.clear();
+    for (const run of this.endings.splice(0)) run();
   }
 }
 

@@ -23,6 +23,8 @@ export interface UpdateOffer {
 export const failureNotice = signal<FailureNotice | null>(null);
 export const busy = signal(false);
 export const updateOffer = signal<UpdateOffer | null>(null);
+/** A link the phone could not open: counts each failure, so a repeat shows anew. */
+export const handOffFailure = signal(0);
 
 /** Follows the navigator's failure report after every navigation. */
 export function reportState(state: NavState): void {
@@ -45,4 +47,13 @@ export function waiting(now: boolean): void {
 /** Offers the version that waits to take over; "Later" puts the offer away. */
 export function offerUpdate(accept: () => void): void {
   updateOffer.value = { accept, dismiss: () => (updateOffer.value = null) };
+}
+
+/** The phone refused a map, dial or outside link: the diner is told so in words. */
+export function reportHandOffFailure(): void {
+  handOffFailure.value += 1;
+}
+
+export function dismissHandOffFailure(): void {
+  handOffFailure.value = 0;
 }

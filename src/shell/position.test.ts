@@ -1,10 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, settle } from '../testing/fakePlatform';
 import { ScreenDocument } from './document';
 import { startPositionCapture, storedPosition } from './position';
 
+const where = vi.hoisted((): { framing: 'top' | 'embedded' } => ({ framing: 'top' }));
+vi.mock('./framing', () => ({ framing: () => where.framing }));
+
 let fake: ReturnType<typeof installFakePlatform>;
-afterEach(() => fake.restore());
+afterEach(() => {
+  where.framing = 'top';
+  fake.restore();
+});
 
 describe('position capture', () => {
   it('makes one request and stores an answer as decimal text', async () => {
@@ -43,6 +49,22 @@ describe('position capture', () => {
     startPositionCapture(new ScreenDocument('motr', 'MOTR'));
     fake.positions[1]?.resolve({ latitude: 2, longitude: 3 });
     await settle();
+    fake.positions[0]?.reject(new Error('Position unavailable'));
+    await settle();
+    expect(storedPosition()).toEqual({ latitude: '22.3175636', longitude: '114.1675254' });
+  });
+
+  it('in an embedded frame, writes the fallback into an empty store only, never over an answer', async () => {
+    where.framing = 'embedded';
+    fake = installFakePlatform({ latitude: '22.30571', longitude: '114.18843' });
+    startPositionCapture(new ScreenDocument('motr', 'MOTR'));
+    fake.positions[0]?.reject(new Error('Position unavailable'));
+    await settle();
+    expect(storedPosition()).toEqual({ latitude: '22.30571', longitude: '114.18843' });
+    fake.restore();
+
+    fake = installFakePlatform();
+    startPositionCapture(new ScreenDocument('motr', 'MOTR'));
     fake.positions[0]?.reject(new Error('Position unavailable'));
     await settle();
     expect(storedPosition()).toEqual({ latitude: '22.3175636', longitude: '114.1675254' });

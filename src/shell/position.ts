@@ -1,5 +1,6 @@
 import { platform, type Position } from '../platform';
 import type { ScreenDocument } from './document';
+import { framing } from './framing';
 import { SessionKey } from './session';
 
 /** Stored when the position service answers with an error. */
@@ -11,9 +12,14 @@ export function onSuccess(position: Position): void {
   store.set(SessionKey.longitude, String(position.longitude));
 }
 
-/** Any error stores the fallback position; the error itself is not shown. */
+/**
+ * Any error stores the fallback position; the error itself is not shown. An
+ * embedded frame shares the store with the top window, whose own request may
+ * already have answered, so a frame writes the fallback only into an empty store.
+ */
 export function onError(): void {
   const { store } = platform();
+  if (framing() === 'embedded' && storedPosition() !== null) return;
   store.set(SessionKey.latitude, FALLBACK_POSITION.latitude);
   store.set(SessionKey.longitude, FALLBACK_POSITION.longitude);
 }

@@ -14,7 +14,7 @@ import {
   type NavState,
   type ScreenLookup,
 } from './navigator';
-import { reportState } from './notices';
+import { reportHandOffFailure, reportState } from './notices';
 import { startPositionCapture } from './position';
 import { lockedpage, startLoginModule } from './session';
 import { startCameraModule } from './camera';
@@ -105,7 +105,10 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
     if (slot !== before.slot) retire(before.slot);
     if (doc) before.doc.end();
     for (const effect of result.effects) {
-      if (effect.type === 'handoff') platform().handOff(effect.link);
+      if (effect.type === 'handoff')
+        void platform()
+          .handOff(effect.link)
+          .then((taken) => taken || reportHandOffFailure());
       else if (effect.type === 'history') history?.(effect);
     }
   }

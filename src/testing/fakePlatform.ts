@@ -47,8 +47,10 @@ export function installFakePlatform(initial: Record<string, string> = {}) {
       pictures.push(answer);
       return answer.promise;
     }),
+    onRestoredPicture: vi.fn(),
+    takeRestoredPicture: vi.fn((): Promise<string> | null => null),
     containerReady: vi.fn(() => ready.promise),
-    handOff: vi.fn(),
+    handOff: vi.fn(() => Promise.resolve(true)),
     now: vi.fn(() => new Date(2014, 2, 20, 12, 30, 5)),
     onBackAction: vi.fn((handler: (canGoBack: boolean) => void) => void backHandlers.push(handler)),
     leaveApp: vi.fn(),

@@ -2,23 +2,79 @@ import type { ComponentChildren } from 'preact';
 import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
-import { t } from '../i18n';
+import { LANGUAGES, loadMessages, t, textIn, type Messages, type TextKey } from '../i18n';
+
+/** Case and width folded: "ＩＴＡＣＨＯ" and "itacho" read the same. */
+const foldCaseAndWidth = (text: string) => text.normalize('NFKC').toLowerCase();
 
 /**
- * Whether a row's text holds the filter text, without regard to case; an
- * empty filter keeps every row. Spaces at either end of the filter do not
- * count: a phone keyboard adds one after a picked suggestion.
+ * Whether a row's text holds the filter text, compared as `fold` reads them
+ * (case and width, until the script fold has loaded); an empty filter keeps
+ * every row. Spaces at either end of the filter do not count: a phone
+ * keyboard adds one after a picked suggestion.
  */
-export function matchesFilter(rowText: string, filter: string): boolean {
-  const wanted = filter.trim();
-  return wanted === '' || rowText.toLowerCase().includes(wanted.toLowerCase());
+export function matchesFilter(
+  rowText: string,
+  filter: string,
+  fold: (text: string) => string = foldCaseAndWidth,
+): boolean {
+  const wanted = fold(filter.trim());
+  return wanted === '' || fold(rowText).includes(wanted);
+}
+
+/** What a filter needs beyond the row's shown text, once it has loaded. */
+interface Reading {
+  fold: (text: string) => string;
+  /** Every language's table, for the names a row is also found by. */
+  tables: readonly Messages[];
+}
+
+let reading: Reading | null = null;
+let loadingReading: Promise<Reading> | null = null;
+
+/**
+ * The script fold and every language's names, loaded once, with the first
+ * filter rather than at start. A failed load leaves filtering as it was and
+ * is tried again with the next filter.
+ */
+function loadReading(): Promise<Reading> {
+  loadingReading ??= Promise.all([import('./scriptFold'), Promise.all(LANGUAGES.map(loadMessages))])
+    .then(([{ foldScript }, tables]) => {
+      reading = { fold: (text) => foldScript(foldCaseAndWidth(text)), tables };
+      return reading;
+    })
+    .catch((error: unknown) => {
+      loadingReading = null;
+      throw error;
+    });
+  return loadingReading;
+}
+
+/** The attribute a row carries the key of its restaurant's name in. */
+const NAMES_ATTRIBUTE = 'data-filter-names';
+
+/**
+ * What a filter compares a row against: its text as the diner reads it and,
+ * where it names a restaurant, that restaurant's name in every language.
+ */
+function rowText(row: HTMLElement, tables: readonly Messages[]): string {
+  const key = row.getAttribute(NAMES_ATTRIBUTE) as TextKey | null;
+  if (!key) return row.textContent;
+  return [row.textContent, ...tables.map((table) => textIn(table, key))].join('\n');
+}
+
+/** The attribute that lets a filter find a row by its restaurant's name in any language. */
+export function filterNames(key: TextKey | undefined): Record<string, string> {
+  return key ? { [NAMES_ATTRIBUTE]: key } : {};
 }
 
 /**
  * An inset list with a filter field above it. Typing hides every row whose
- * text, as the diner reads it, does not hold the typed text. Nothing is
- * filtered while an input method composes (the keys "ban" on the way to 板):
- * the list follows once the character is committed.
+ * text, as the diner reads it, does not hold the typed text; either script
+ * of Chinese finds the same rows, and a restaurant's row is found by its name
+ * in any language. Nothing is filtered while an input method composes (the
+ * keys "ban" on the way to 板): the list follows once the character is
+ * committed.
  */
 export function FilterList({
   placeholder,
@@ -33,12 +89,19 @@ export function FilterList({
   const list = useRef<HTMLUListElement>(null);
   const [text, setText] = useState('');
   const [filter, setFilter] = useState('');
+  const [loaded, setLoaded] = useState(reading);
 
   useLayoutEffect(() => {
+    const tables = loaded?.tables ?? [];
     for (const row of Array.from(list.current?.children ?? [])) {
-      if (row instanceof HTMLElement) row.hidden = !matchesFilter(row.textContent, filter);
+      if (row instanceof HTMLElement)
+        row.hidden = !matchesFilter(rowText(row, tables), filter, loaded?.fold);
     }
-  }, [filter, children]);
+  }, [filter, children, loaded]);
+
+  const startLoading = () => {
+    if (!loaded) loadReading().then(setLoaded, () => undefined);
+  };
 
   return (
     <div class={styles.filterList}>
@@ -51,12 +114,17 @@ export function FilterList({
         placeholder={placeholder}
         value={text}
         autocomplete="off"
+        onFocus={startLoading}
         onInput={(event) => {
+          startLoading();
           setText(event.currentTarget.value);
           if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
         }}
         onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
       />
+      <span class={styles.hint} aria-hidden="true">
+        {placeholder}
+      </span>
       <ul ref={list} class={shared.insetList}>
         {children}
       </ul>

@@ -1,5 +1,5 @@
 import { ListRow, RowLine, type RowPicture } from './ListRow';
-import { t } from '../i18n';
+import { t, type TextKey } from '../i18n';
 
 /**
  * A row of a diner's past bookings or comments: the picture, the name, its
@@ -12,18 +12,21 @@ export function HistoryRow({
   lines,
   boldLine,
   onTap,
+  names,
 }: {
   thumbnail: RowPicture;
   title: string;
   lines: readonly string[];
   boldLine: string;
   onTap: (() => void) | undefined;
+  names?: TextKey;
 }) {
   return (
     <ListRow
       thumbnail={thumbnail}
       title={title}
       onTap={onTap}
+      names={names}
       split={{ label: t('common.default') }}
     >
       {lines.map((line, index) => (

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { cx } from '../styles/cx';
 import styles from './ListRow.module.css';
-import { t } from '../i18n';
+import { filterNames } from './FilterList';
+import { t, type TextKey } from '../i18n';
 
 export interface RowPicture {
   src: string;
@@ -24,6 +25,7 @@ export function ListRow({
   split,
   disabled = false,
   number,
+  names,
 }: {
   thumbnail?: RowPicture;
   title: string;
@@ -35,6 +37,8 @@ export function ListRow({
   disabled?: boolean;
   /** Its place in a numbered list; a CSS counter would say "1." on every row under content-visibility. */
   number?: number;
+  /** The key of the restaurant name the row shows: a filter finds the row by it in every language. */
+  names?: TextKey;
 }) {
   const body = (
     <>
@@ -63,6 +67,7 @@ export function ListRow({
     <li
       class={disabled ? cx(styles.listRow, styles.listRowDisabled) : styles.listRow}
       aria-disabled={disabled || undefined}
+      {...filterNames(names)}
     >
       {number !== undefined ? <span class={styles.rowNumber}>{number}.</span> : null}
       {onTap && !disabled ? (

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, MEMBER_KEYS, openHome, openSignedIn, pauseClock, screen, test } from './support';
+import {
+  expect,
+  MEMBER_KEYS,
+  openHome,
+  openSignedIn,
+  pauseClock,
+  SCREEN_KEYS,
+  screen,
+  test,
+} from './support';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -15,8 +24,8 @@ async function violations(page: Page) {
   );
 }
 
-const OPEN_SCREENS = ['index', 'qs', 'nearbyr', 'itacho', 'menu', 'of', 'lg'];
-const MEMBER_SCREENS = MEMBER_KEYS;
+const MEMBER_SCREENS: readonly string[] = MEMBER_KEYS;
+const OPEN_SCREENS = SCREEN_KEYS.filter((key) => !MEMBER_SCREENS.includes(key));
 
 /** Each dialog, opened over the screen that offers it, by the control that opens it. */
 const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] = [
@@ -37,43 +46,56 @@ async function settled(page: Page, key: string) {
   await page.waitForTimeout(150);
 }
 
-test.describe('no WCAG 2.2 A or AA violation', () => {
-  for (const key of OPEN_SCREENS) {
-    test(`${key}, signed out`, async ({ page }) => {
-      await page.goto(`/#/${key}`);
-      await settled(page, key);
+/** Each appearance the phone may be set to: the light one, and the dark one that follows it. */
+const APPEARANCES = [
+  { colorScheme: 'light', title: '' },
+  { colorScheme: 'dark', title: ', dark' },
+] as const;
+
+for (const { colorScheme, title } of APPEARANCES)
+  test.describe(`no WCAG 2.2 A or AA violation${title}`, () => {
+    test.use({ colorScheme });
+    test('the launch splash', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('[data-screen="www/index"]')).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });
-  }
-  for (const key of [...OPEN_SCREENS, ...MEMBER_SCREENS]) {
-    test(`${key}, signed in`, async ({ page }) => {
-      await openSignedIn(page, key);
-      await settled(page, key);
+    for (const key of OPEN_SCREENS) {
+      test(`${key}, signed out`, async ({ page }) => {
+        await page.goto(`/#/${key}`);
+        await settled(page, key);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+    for (const key of [...OPEN_SCREENS, ...MEMBER_SCREENS]) {
+      test(`${key}, signed in`, async ({ page }) => {
+        await openSignedIn(page, key);
+        await settled(page, key);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+    for (const dialog of DIALOGS) {
+      test(`the ${dialog.name} dialog over ${dialog.over}`, async ({ page }) => {
+        if (dialog.member) await openSignedIn(page, dialog.over);
+        else await page.goto(`/#/${dialog.over}`);
+        for (const label of dialog.open)
+          await page.getByRole('button', { name: label, exact: true }).last().click();
+        await expect(page.getByRole('dialog', { name: dialog.name })).toBeVisible();
+        await page.waitForTimeout(250);
+        expect(await violations(page)).toEqual([]);
+      });
+    }
+    test('the screens shown in place over a bill', async ({ page }) => {
+      await openSignedIn(page, 'bill');
+      await page.getByRole('button', { name: 'E-wallet (Account)' }).click();
+      await settled(page, 'os');
+      expect(await violations(page)).toEqual([]);
+      await page.goBack();
+      await page.getByRole('button', { name: 'Save' }).click();
+      await settled(page, 'mem');
       expect(await violations(page)).toEqual([]);
     });
-  }
-  for (const dialog of DIALOGS) {
-    test(`the ${dialog.name} dialog over ${dialog.over}`, async ({ page }) => {
-      if (dialog.member) await openSignedIn(page, dialog.over);
-      else await page.goto(`/#/${dialog.over}`);
-      for (const label of dialog.open)
-        await page.getByRole('button', { name: label, exact: true }).last().click();
-      await expect(page.getByRole('dialog', { name: dialog.name })).toBeVisible();
-      await page.waitForTimeout(250);
-      expect(await violations(page)).toEqual([]);
-    });
-  }
-  test('the screens shown in place over a bill', async ({ page }) => {
-    await openSignedIn(page, 'bill');
-    await page.getByRole('button', { name: 'E-wallet (Account)' }).click();
-    await settled(page, 'os');
-    expect(await violations(page)).toEqual([]);
-    await page.goBack();
-    await page.getByRole('button', { name: 'Save' }).click();
-    await settled(page, 'mem');
-    expect(await violations(page)).toEqual([]);
   });
-});
 
 test.describe('touch targets', () => {
   for (const key of [

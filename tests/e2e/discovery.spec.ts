@@ -395,8 +395,9 @@ test.describe('the restaurant page', () => {
     await itacho.getByText('Payment Method', { exact: true }).click();
     await expect(itacho.getByRole('img', { name: /Accepted cards/ })).toHaveAttribute(
       'width',
-      '234',
+      '172',
     );
+    await expect(itacho.getByText('Cash', { exact: true })).toBeVisible();
     await expect(itacho.getByText('Visa, Master, AE, Cash')).toBeVisible();
     await itacho.getByText('Opening Hours', { exact: true }).click();
     await expect(itacho.getByText('Everyday 11:00 am - 11:00 pm')).toBeVisible();

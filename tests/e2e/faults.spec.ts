@@ -336,6 +336,24 @@ test.describe('framing', () => {
     }
   });
 
+  test('robots.txt is a text file from the preview and from the plain static server, not the app', async ({
+    request,
+  }) => {
+    const server = await serveDist();
+    try {
+      for (const url of ['/robots.txt', `${server.url}robots.txt`]) {
+        const response = await request.get(url);
+        expect(response.status(), url).toBe(200);
+        expect(response.headers()['content-type'], url).toMatch(/^text\/plain/);
+        const body = await response.text();
+        expect(body, url).toMatch(/^User-agent: \*$/m);
+        expect(body, url).not.toContain('<');
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
   test('a build that another site frames, from a host without those headers, says to open it on its own', async ({
     page,
   }) => {
@@ -407,7 +425,7 @@ test.describe('a slow phone', () => {
     await expect(scan).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const worker = page.waitForEvent('worker');
+    const worker = page.waitForEvent('worker', { predicate: (w) => /qr\.worker/.test(w.url()) });
     const chooser = page.waitForEvent('filechooser');
     await scan.click();
     await (await chooser).setFiles(photo);

@@ -23,7 +23,13 @@ const CHINESE = [
   { lang: 'zh-Hans', table: zhHans },
 ] as const;
 
-/** A plain text of a table by its dotted key. */
+/**
+ * A radio by the start of its name: in English a language's own name follows
+ * the list's name for it ("Chinese (Traditional) 中文（繁體）").
+ */
+function nameStarting(label: string): RegExp {
+  return new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
 
 /** Chooses a language (and a text size) through the Setting dialog, as a diner does. */
 async function choose(
@@ -34,7 +40,8 @@ async function choose(
 ) {
   await page.getByRole('button', { name: from.header.setting }).click();
   const setting = page.getByRole('dialog', { name: from.title.set });
-  const radio = (key: string) => setting.getByRole('radio', { name: text(from, key), exact: true });
+  const radio = (key: string) =>
+    setting.getByRole('radio', { name: nameStarting(text(from, key)) });
   await radio(`settings.languages.${to.lang}`).check();
   await radio(`settings.fontSizes.${size}`).check();
   await setting.getByRole('button', { name: from.common.saveChanges }).click();
@@ -53,7 +60,9 @@ async function expectChoice(
   await page.getByRole('button', { name: table.header.setting }).click();
   const setting = page.getByRole('dialog', { name: table.title.set });
   for (const key of [`settings.languages.${lang}`, `settings.fontSizes.${size}`])
-    await expect(setting.getByRole('radio', { name: text(table, key), exact: true })).toBeChecked();
+    await expect(
+      setting.getByRole('radio', { name: nameStarting(text(table, key)) }),
+    ).toBeChecked();
   return setting;
 }
 
@@ -432,12 +441,32 @@ test.describe('a filter typed through an input method', () => {
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+const GUARDED: readonly string[] = MEMBER_KEYS;
+
+/** Every screen signed in, and those open to all signed out too, in both appearances. */
+const AXE_CASES = (['light', 'dark'] as const).flatMap((colorScheme) =>
+  [true, false].flatMap((signedIn) =>
+    SCREEN_KEYS.filter((key) => signedIn || !GUARDED.includes(key)).map((key) => ({
+      colorScheme,
+      signedIn,
+      key,
+    })),
+  ),
+);
+
 test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
   for (const { lang } of CHINESE) {
-    for (const key of SCREEN_KEYS) {
-      test(`${lang}: ${key}, signed in`, async ({ page }) => {
+    for (const { colorScheme, signedIn, key } of AXE_CASES) {
+      test(`${lang}: ${key}, signed ${signedIn ? 'in' : 'out'}${colorScheme === 'dark' ? ', dark' : ''}`, async ({
+        page,
+      }) => {
+        await page.emulateMedia({ colorScheme });
         await keepSettings(page, { language: lang, textSize: 'medium' });
-        await openSignedIn(page, key);
+        if (signedIn) await openSignedIn(page, key);
+        else {
+          await page.goto(`/#/${key}`);
+          await expect(screen(page, key)).toBeVisible();
+        }
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await page.waitForTimeout(150);
         const results = await new AxeBuilder({ page })
@@ -451,5 +480,154 @@ test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
         ).toEqual([]);
       });
     }
+  }
+});
+
+/**
+ * Chinese wording that the tables give and each screen must show as it
+ * stands: one row per screen (or dialog over it), with the texts it shows.
+ */
+const WORDING: {
+  key: string;
+  open?: (table: Messages) => string;
+  shows: (table: Messages) => string[];
+}[] = [
+  // "Cancel" asks to cancel, not to delete.
+  { key: 'bhis1', shows: (t) => [t.bookingDetail.bookFood] },
+  {
+    key: 'bhis1',
+    open: (t) => t.bookingDetail.cancelBooking,
+    shows: (t) => [t.bookingDetail.question],
+  },
+  // The bank line without "already", and no space after its colon.
+  { key: 'wallet', shows: (t) => [`${t.wallet.linkedBank}${t.wallet.notYet}`, t.wallet.amount] },
+  { key: 'discount', shows: (t) => [t.discount.expiry('/')] },
+  { key: 'tx', shows: (t) => [t.transactions.period] },
+  { key: 'bill', shows: (t) => [t.order.total('$100')] },
+  { key: 'qs', shows: (t) => [t.signatureDish.salmonOrSteak, t.common.default] },
+  { key: 'itacho', shows: (t) => [`${t.restaurant.overall}${t.rating.excellent}`] },
+  { key: 'index', open: (t) => t.footer.aboutUs, shows: (t) => [t.about.lastUpdate] },
+];
+
+test.describe('Chinese wording on the screens', () => {
+  for (const { lang, table } of CHINESE) {
+    test(`${lang}: each screen shows the table's words, no space after a full-width colon, money as its readers write it`, async ({
+      page,
+    }) => {
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      const seen: string[] = [];
+      for (const { key, open, shows } of WORDING) {
+        await openSignedIn(page, key);
+        if (open) await page.getByRole('button', { name: open(table), exact: true }).click();
+        const shown = open ? page.getByRole('dialog').last() : screen(page, key);
+        for (const words of shows(table)) await expect(shown).toContainText(words);
+        // Text content: the words of closed sections count too.
+        seen.push(`${key}: ${await shown.evaluate((element) => element.textContent)}`);
+      }
+      expect(seen.filter((text) => /：\s/.test(text))).toEqual([]);
+      // A Mainland reader takes a bare $ for US dollars; Hong Kong menus write $.
+      const money = seen.join('\n').match(/(HK)?\$\d+/g) ?? [];
+      expect(money.length).toBeGreaterThan(3);
+      expect(new Set(money.map((amount) => amount.startsWith('HK$')))).toEqual(
+        new Set([lang === 'zh-Hans']),
+      );
+    });
+  }
+});
+
+test.describe("the page's own words", () => {
+  for (const { lang, table } of [{ lang: 'en', table: en }, ...CHINESE]) {
+    test(`${lang}: the title, the description and the web app manifest follow the language`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      if (lang !== 'en') await choose(page, en, { lang, table });
+      await expect(page).toHaveTitle(table.app.name);
+      const page_ = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+        const manifest = link
+          ? ((await (await fetch(link.href)).json()) as Record<string, unknown>)
+          : {};
+        return {
+          description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+          manifest: [manifest.name, manifest.short_name, manifest.lang, manifest.display],
+          manifestDescription: manifest.description,
+        };
+      });
+      expect(page_.description).toBe(table.app.description);
+      expect(page_.manifest).toEqual([table.app.name, table.app.name, lang, 'standalone']);
+      if (lang !== 'en') expect(page_.manifestDescription).toBe(table.app.description);
+    });
+  }
+});
+
+test.describe('filters in either script and either language', () => {
+  // [the language the app shows, the list, what the diner types, the titles of the rows left]
+  const CASES = [
+    ['en', 'qs', '板長壽司', [en.place.itacho]],
+    ['en', 'qs', '板长', [en.place.itacho]],
+    ['en', 'qs', 'ＩＴＡＣＨＯ', [en.place.itacho]],
+    ['en', 'bhis', '牛角', [en.place.gyuKaku]],
+    ['zh-Hant-HK', 'qs', '板长', [zhHantHK.place.itacho]],
+    ['zh-Hant-HK', 'qs', '简单生活', [zhHantHK.place.simplylife]],
+    ['zh-Hant-HK', 'discount', '板长', [zhHantHK.place.itacho]],
+    ['zh-Hans', 'qs', '板長', [zhHans.place.itacho]],
+    ['zh-Hans', 'qs', 'Itacho', [zhHans.place.itacho]],
+    ['zh-Hans', 'nearbyr', '寶文', [zhHans.place.brenmoorCafeteria]],
+  ] as const;
+
+  for (const lang of ['en', 'zh-Hant-HK', 'zh-Hans'] as const) {
+    test(`${lang}: the rows a diner finds, the script table loaded with the first filter`, async ({
+      page,
+    }) => {
+      const folds: string[] = [];
+      page.on('request', (request) => {
+        if (/scriptFold/.test(request.url())) folds.push(request.url());
+      });
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      const cases = CASES.filter(([shown]) => shown === lang);
+      for (const [index, [, key, typed, titles]] of cases.entries()) {
+        await openSignedIn(page, key);
+        // Nothing of it at start: the first filter brings it.
+        if (index === 0) expect(folds).toEqual([]);
+        const list = screen(page, key);
+        await list.getByRole('searchbox').fill(typed);
+        // The filtered list is the screen's last (the coupons come after the permanent discounts).
+        const rows = list.getByRole('list').last().getByRole('listitem');
+        await expect(rows.filter({ visible: true })).toHaveText(titles.map(nameStarting));
+      }
+      expect(folds.length).toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('the language list', () => {
+  for (const { lang, table } of [{ lang: 'en', table: en }, ...CHINESE]) {
+    test(`${lang}: names each language in itself, marked with its own lang`, async ({ page }) => {
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await openHome(page);
+      await page.getByRole('button', { name: table.header.setting }).click();
+      const list = page
+        .getByRole('dialog', { name: table.title.set })
+        .getByRole('group', { name: table.settings.language });
+      const languages = ['en', 'zh-Hant-HK', 'zh-Hans'] as const;
+      // The list's own name for each comes first, so a diner's language is found by it too.
+      for (const language of languages)
+        await expect(
+          list.getByRole('radio', {
+            name: nameStarting(table.settings.languages[language]),
+          }),
+        ).toHaveAccessibleName(
+          [
+            ...new Set([table.settings.languages[language], table.settings.ownNames[language]]),
+          ].join(' '),
+        );
+      const marked = await list
+        .locator('[lang]')
+        .evaluateAll((names) => names.map((name) => [name.getAttribute('lang'), name.textContent]));
+      expect(marked).toEqual(
+        languages.map((language) => [language, table.settings.ownNames[language]]),
+      );
+    });
   }
 });

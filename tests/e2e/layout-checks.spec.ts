@@ -59,6 +59,26 @@ const CASES: { name: string; html: string; faults: LayoutFault[] }[] = [
     faults: [],
   },
   {
+    name: "a field's hint wider than the field is cut",
+    html: '<input type="search" style="width: 150px; font-size: 24px" placeholder="Type anything here...">',
+    faults: ['cut text'],
+  },
+  {
+    name: "a field's hint that fits, or is not drawn, passes",
+    html: '<input type="search" style="width: 300px" placeholder="Type anything here..."><input type="search" style="width: 60px" placeholder="Type anything here..." value="Itacho"><style>.off::placeholder { color: transparent }</style><input class="off" type="search" style="width: 60px" placeholder="Type anything here...">',
+    faults: [],
+  },
+  {
+    name: 'a hint drawn over its field, letting taps through, passes',
+    html: '<div style="display: grid"><input style="grid-area: 1 / 1; height: 60px"><span style="grid-area: 1 / 1; pointer-events: none">Search more here....</span></div>',
+    faults: [],
+  },
+  {
+    name: 'text that lets taps through is still cut under another box',
+    html: '<div style="display: grid"><span style="grid-area: 1 / 1; pointer-events: none">Hidden</span><div style="grid-area: 1 / 1; background: #222; height: 40px"></div></div>',
+    faults: ['cut text'],
+  },
+  {
     name: 'text kept for screen readers only passes',
     html: '<span style="position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap">Quick Search results</span>',
     faults: [],

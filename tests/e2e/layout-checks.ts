@@ -12,7 +12,8 @@ export interface LayoutProblem {
  * Finds what a diner cannot read or tap in the document it runs in, as laid
  * out now: sideways scrolling, a word broken across lines (a break between two
  * CJK characters is normal and is not one), text cut by a clipping box, the
- * window's edge or a box drawn over it, and a control that cannot be scrolled
+ * window's edge or a box drawn over it, a field's hint (placeholder) wider than
+ * the field, and a control that cannot be scrolled
  * into view and tapped at its centre. With a modal dialog open, only the dialog
  * is read, as the page under it cannot be reached.
  *
@@ -131,7 +132,10 @@ export function findLayoutProblems(): LayoutProblem[] {
   const rectOf = (node: Text, start: number, end: number) => {
     range.setStart(node, start);
     range.setEnd(node, end);
-    return range.getBoundingClientRect();
+    // A character that starts a wrapped line also has, in WebKit, an empty box at the end of the
+    // line before; only the box it is drawn in says which line it is on.
+    const drawn = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    return drawn.at(-1) ?? range.getBoundingClientRect();
   };
 
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
@@ -170,7 +174,12 @@ export function findLayoutProblems(): LayoutProblem[] {
         line.top >= view.top - slack &&
         line.bottom <= view.bottom + slack
       ) {
+        // Text that lets taps through (a hint drawn over its field) is still drawn where it is.
+        const passThrough = getComputedStyle(owner).pointerEvents === 'none';
+        const before = owner.style.pointerEvents;
+        if (passThrough) owner.style.pointerEvents = 'auto';
         const hit = document.elementFromPoint(centreX, centreY);
+        if (passThrough) owner.style.pointerEvents = before;
         if (hit && !owner.contains(hit) && !hit.contains(owner)) {
           problems.push({
             fault: 'cut text',
@@ -212,6 +221,23 @@ export function findLayoutProblems(): LayoutProblem[] {
         top = Math.max(top, rect.top);
       }
     }
+  }
+
+  // A field's hint is one line the field clips: it is cut when it is wider than the field's inside.
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const field of scope.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+    if (!measure || field.value !== '' || !field.placeholder.trim() || unseen(field)) continue;
+    const hint = getComputedStyle(field, '::placeholder');
+    if (hint.color === 'transparent' || /rgba\(.*, 0\)$/.test(hint.color) || hint.opacity === '0')
+      continue;
+    measure.font = `${hint.fontStyle} ${hint.fontWeight} ${hint.fontSize} ${hint.fontFamily}`;
+    const style = getComputedStyle(field);
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (measure.measureText(field.placeholder).width > room + slack)
+      problems.push({
+        fault: 'cut text',
+        where: `${name(field)} placeholder ${snippet(field.placeholder)} by its box`,
+      });
   }
 
   const controls = scope.querySelectorAll(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screen, test } from './support';
+import { expect, keepSettings, openSignedIn, screen, test } from './support';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).first().boundingBox();
@@ -39,27 +39,61 @@ test.describe('layout faults that must not come back', () => {
     }
   });
 
-  test("the footer banner's texts clear its card picture and its edges", async ({ page }) => {
-    await page.goto('/#/qs');
-    const src = await page.getByRole('img', { name: /^Members dine for less/ }).getAttribute('src');
-    const picture = await page.request.get(new URL(src ?? '', page.url()).href);
-    await page.goto('about:blank');
-    await page.setContent(`<body style="margin: 0">${await picture.text()}</body>`);
-    const { texts, card, width } = await page.evaluate(() => {
-      const rect = (element: Element) => element.getBoundingClientRect().toJSON() as DOMRect;
-      const svg = document.querySelector('svg') ?? document.body;
-      return {
-        texts: [...svg.querySelectorAll('text')].map(rect),
-        card: rect(svg.querySelector('g') ?? svg),
-        width: rect(svg).width,
-      };
+  for (const [language, size] of [
+    ['en', { width: 390, height: 844 }],
+    ['en', { width: 1280, height: 800 }],
+    ['zh-Hant-HK', { width: 390, height: 844 }],
+    ['zh-Hans', { width: 768, height: 1024 }],
+  ] as const) {
+    test(`the footer banner's words clear its card picture and its edges, ${language} at ${size.width}x${size.height}`, async ({
+      page,
+    }) => {
+      await keepSettings(page, { language, textSize: 'medium' });
+      await page.setViewportSize(size);
+      await page.goto('/#/qs');
+      const banner = screen(page, 'qs').locator('footer > div').first();
+      const art = banner.locator('img[alt=""]');
+      await expect(art).toBeVisible();
+      // Where the card lies in the picture, as the picture itself draws it.
+      const src = (await art.getAttribute('src')) ?? '';
+      const picture = await (await page.request.get(new URL(src, page.url()).href)).text();
+      const { lines, box, card } = await banner.evaluate((element, svgText) => {
+        const sheet = document.createElement('div');
+        sheet.innerHTML = svgText;
+        const svg = sheet.querySelector('svg');
+        const image = element.querySelector('img');
+        if (!svg || !image) throw new Error('no picture');
+        const shown = image.getBoundingClientRect();
+        svg.setAttribute('width', String(shown.width));
+        svg.setAttribute('height', String(shown.height));
+        Object.assign(sheet.style, {
+          position: 'fixed',
+          left: `${shown.left}px`,
+          top: `${shown.top}px`,
+        });
+        document.body.append(sheet);
+        const cardRect = svg.querySelector('g')?.getBoundingClientRect().toJSON() as DOMRect;
+        sheet.remove();
+        const range = document.createRange();
+        const rects = [...element.querySelectorAll('p')].flatMap((paragraph) => {
+          range.selectNodeContents(paragraph);
+          return [...range.getClientRects()].map((rect) => rect.toJSON() as DOMRect);
+        });
+        return {
+          lines: rects,
+          box: element.getBoundingClientRect().toJSON() as DOMRect,
+          card: cardRect,
+        };
+      }, picture);
+      expect(lines.length).toBeGreaterThanOrEqual(2);
+      for (const line of lines) {
+        expect(line.left).toBeGreaterThan(box.left);
+        expect(line.right).toBeLessThan(card.left);
+        expect(line.top).toBeGreaterThanOrEqual(box.top);
+        expect(line.bottom).toBeLessThanOrEqual(box.bottom);
+      }
     });
-    expect(texts).toHaveLength(2);
-    for (const text of texts) {
-      expect(text.left).toBeGreaterThanOrEqual(0);
-      expect(text.right).toBeLessThan(Math.min(card.left, width));
-    }
-  });
+  }
 
   test('the header and footer bands keep clear of the phone cut-outs, and keep their shares without them', async ({
     page,

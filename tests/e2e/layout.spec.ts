@@ -89,6 +89,28 @@ export const SETTINGS_DIMENSIONS: Dimension[] = [
   }),
 ];
 
+/**
+ * The dark appearance changes colours only, so it runs on a smaller table: the
+ * tightest phone, a phone, a tablet and a desktop window, at the browser's
+ * default and doubled text, signed in and out.
+ */
+export const DARK_DIMENSIONS: Dimension[] = [
+  { ...(DIMENSIONS[0] as Dimension), values: [WINDOWS[0], WINDOWS[1], WINDOWS[4], WINDOWS[6]] },
+  { ...(DIMENSIONS[1] as Dimension), values: [100, 200] },
+  DIMENSIONS[2] as Dimension,
+  dimension({
+    name: 'appearance',
+    values: ['dark'] as const,
+    label: (colorScheme) => colorScheme,
+    apply: async (page, colorScheme) => {
+      await page.emulateMedia({ colorScheme });
+      expect(await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)).toBe(
+        true,
+      );
+    },
+  }),
+];
+
 export interface LayoutCase {
   label: string;
   values: Record<string, unknown>;
@@ -141,7 +163,11 @@ async function show(page: Page, view: View, signedIn: boolean) {
   await bannersSettled(page);
 }
 
-for (const layoutCase of [...layoutCases(), ...layoutCases(SETTINGS_DIMENSIONS)]) {
+for (const layoutCase of [
+  ...layoutCases(),
+  ...layoutCases(SETTINGS_DIMENSIONS),
+  ...layoutCases(DARK_DIMENSIONS),
+]) {
   test(`every view reads and taps at ${layoutCase.label}`, async ({ page }) => {
     test.setTimeout(120_000);
     const signedIn = layoutCase.values.session === 'signed in';

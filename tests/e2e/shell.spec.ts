@@ -50,7 +50,9 @@ test.describe('the common frame', () => {
     await expect(home.getByRole('button', { name: 'Home' })).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Setting' })).toBeVisible();
-    await expect(home.getByRole('img', { name: /Members dine for less/ })).toBeVisible();
+    const footer = home.getByRole('contentinfo');
+    await expect(footer.getByText('Members dine for less', { exact: true })).toBeVisible();
+    await expect(footer.getByText('E-coupons and rewards in your e-wallet')).toBeVisible();
     await expect(home.getByRole('button', { name: 'About us' })).toBeVisible();
     await expect(page).toHaveTitle('Tablora');
     expect(await session(page)).toEqual({

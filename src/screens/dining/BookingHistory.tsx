@@ -18,6 +18,7 @@ function BookingHistory() {
             key={index}
             thumbnail={picture(THUMBNAILS[booking.restaurant])}
             title={t(booking.restaurant)}
+            names={booking.restaurant}
             onTap={opener(booking.opens)}
             lines={[t('bookingHistory.date', booking.date)]}
             boldLine={t('bookingHistory.people', booking.people)}

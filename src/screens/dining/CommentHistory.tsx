@@ -18,6 +18,7 @@ function CommentHistory() {
             key={index}
             thumbnail={picture(THUMBNAILS[comment.restaurant])}
             title={t(comment.restaurant)}
+            names={comment.restaurant}
             onTap={opener(comment.opens)}
             lines={[t(comment.text), t('commentLine.date', comment.date)]}
             boldLine={t('commentLine.spending', comment.spending)}

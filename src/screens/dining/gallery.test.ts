@@ -1,12 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cameraReady, failLine, startCameraModule } from '../../shell/camera';
 import { enterDocument, ScreenDocument } from '../../shell/document';
 import { applySettings } from '../../i18n';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
 import { gallerySlots, getPhoto } from './gallery';
 
+/** The small copies the gallery shows: made at once, or when the test says so. */
+const copies = vi.hoisted(() => ({
+  held: null as null | { location: string; done: (copy: string) => void; fail: () => void }[],
+}));
+vi.mock('../../shell/pictures', () => ({
+  owns: () => undefined,
+  shownCopy: (_doc: unknown, location: string) => {
+    const { held } = copies;
+    if (!held) return Promise.resolve(`small:${location}`);
+    return new Promise<string>((done, reject) =>
+      held.push({ location, done, fail: () => reject(new Error('The copy could not be made')) }),
+    );
+  },
+}));
+
 let fake: ReturnType<typeof installFakePlatform>;
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  copies.held = null;
+});
 
 /** A fresh comment form document, made the current one. */
 function newForm(key: 'cmt' | 'menu' = 'cmt', loadsBridge = true): ScreenDocument {
@@ -59,6 +77,7 @@ describe('the comment gallery', () => {
       quality: 50,
       destinationType: CONTAINER_KINDS.destinationType.FILE_URI,
       sourceType: CONTAINER_KINDS.pictureSource.PHOTOLIBRARY,
+      asker: 'cmt',
     });
   });
 
@@ -67,13 +86,13 @@ describe('the comment gallery', () => {
     expect(slots()).toEqual([['smallImage0', 40, null]]);
     for (const location of ['blob:a', 'blob:b', 'blob:c']) await pickAnswered(location);
     expect(slots()).toEqual([
-      ['smallImage0', 40, 'blob:a'],
-      ['smallImage1', 50, 'blob:b'],
-      ['smallImage2', 50, 'blob:c'],
+      ['smallImage0', 40, 'small:blob:a'],
+      ['smallImage1', 50, 'small:blob:b'],
+      ['smallImage2', 50, 'small:blob:c'],
       ['smallImage3', 50, null],
     ]);
     for (const location of ['blob:d', 'blob:e', 'blob:f']) await pickAnswered(location);
-    expect(slots().at(-2)).toEqual(['smallImage5', 50, 'blob:f']);
+    expect(slots().at(-2)).toEqual(['smallImage5', 50, 'small:blob:f']);
     expect(slots().at(-1)).toEqual(['smallImage6', 50, null]);
   });
 
@@ -87,11 +106,46 @@ describe('the comment gallery', () => {
     expect(slots()).toHaveLength(2);
     await pickAnswered('blob:b');
     expect(slots().map(([id, , picture]) => [id, picture])).toEqual([
-      ['smallImage0', 'blob:a'],
-      ['smallImage1', 'blob:b'],
+      ['smallImage0', 'small:blob:a'],
+      ['smallImage1', 'small:blob:b'],
       ['smallImage2', null],
     ]);
     expect(failLine()).toBe('Failed because: User cancelled photos app');
+  });
+
+  it('shows the copies in pick order when a later one is made first, and reports one that fails', async () => {
+    await formReady();
+    copies.held = [];
+    const made = copies.held;
+    for (const location of ['blob:a', 'blob:b', 'blob:c']) await pickAnswered(location);
+    expect(made.map((copy) => copy.location)).toEqual(['blob:a', 'blob:b', 'blob:c']);
+    made[2]?.done('small:c');
+    made[1]?.done('small:b');
+    await settle();
+    expect(slots()).toEqual([['smallImage0', 40, null]]);
+    made[0]?.done('small:a');
+    await settle();
+    expect(slots().map(([, , picture]) => picture)).toEqual([
+      'small:a',
+      'small:b',
+      'small:c',
+      null,
+    ]);
+
+    await pickAnswered('blob:d');
+    made[3]?.fail();
+    await pickAnswered('blob:e');
+    made[4]?.done('small:e');
+    await settle();
+    expect(failLine()).toBe('Failed because: The copy could not be made');
+    expect(
+      slots()
+        .map(([id, , picture]) => [id, picture])
+        .slice(3),
+    ).toEqual([
+      ['smallImage3', 'small:e'],
+      ['smallImage4', null],
+    ]);
   });
 
   it('drops a picture that arrives after the form ended, and starts again empty', async () => {

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { currentDocument } from '../../shell/document';
-import { pickPicture } from '../../shell/camera';
+import { pickPicture, showCopy } from '../../shell/camera';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 
 export interface GallerySlot {
@@ -47,7 +47,21 @@ export function onPhotoURISuccess2(location: string): void {
   showmorephoto();
 }
 
-/** One picture from `source`; nothing happens before the container is ready. */
+/**
+ * The width in device pixels of the widest a slot can be drawn on this
+ * screen: half the gallery, which is never wider than the window, whichever
+ * way the phone is held.
+ */
+function widestSlot(): number {
+  return Math.ceil(0.5 * Math.max(screen.width, screen.height) * devicePixelRatio);
+}
+
+/**
+ * One picture from `source`, shown from a copy no wider than a slot can be
+ * drawn; nothing happens before the container is ready.
+ */
 export function getPhoto(source: 'PHOTOLIBRARY' | 'CAMERA'): void {
-  pickPicture(source, onPhotoURISuccess2);
+  pickPicture(source, (location) => {
+    showCopy(location, { width: widestSlot() }, onPhotoURISuccess2);
+  });
 }

@@ -34,6 +34,7 @@ function Nearby() {
             key={place.name}
             thumbnail={picture(THUMBNAILS[place.name])}
             title={t(place.name)}
+            names={place.name}
             split={{ label: t('nearby.detail') }}
           >
             <RowLine>{t('nearby.distance', place.distance)}</RowLine>

@@ -21,6 +21,7 @@ function QuickSearch() {
               key={restaurant.name}
               thumbnail={picture(THUMBNAILS[restaurant.name])}
               title={t(restaurant.name)}
+              names={restaurant.name}
               sideNote={t('quickSearch.ratingNote')}
               bubble={t(restaurant.rating)}
               onTap={go}

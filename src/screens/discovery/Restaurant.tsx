@@ -62,7 +62,10 @@ function Restaurant() {
         <p>{t(ITACHO.approval)}</p>
       </Collapsible>
       <Collapsible group="itacho-info" title={t('restaurant.paymentMethod')}>
-        <img src={ITACHO.cards.src} alt={t(ITACHO.cards.alt)} width={234} height={50} />
+        <p class={styles.cards}>
+          <img src={ITACHO.cards.src} alt={t(ITACHO.cards.alt)} width={172} height={50} />
+          <span class={styles.cash}>{t(ITACHO.cash)}</span>
+        </p>
         <p>{t(ITACHO.payment)}</p>
       </Collapsible>
       <Collapsible group="itacho-info" title={t('restaurant.openingHours')}>

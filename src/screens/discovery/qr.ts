@@ -1,9 +1,12 @@
 import { signal } from '@preact/signals';
 import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
-import { pickPicture } from '../../shell/camera';
+import { pickPicture, showCopy } from '../../shell/camera';
 import { currentDocument } from '../../shell/document';
+import { workerRequests } from '../../shell/pictures';
+import { drawScaled } from '../../shell/scale';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
+import { keepPhotosFor } from '../../shell/restoredPhotos';
 
 /** The key every picture answers when it names no restaurant the app knows. */
 export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
@@ -20,7 +23,9 @@ export interface ReadResult {
 /** A scanner document's own state: nothing scanned yet. */
 const SCANNER = documentPart('QR scanner', () => ({
   scans: 0,
-  /** The thumbnail's picture, element `smallImage`. */
+  /** The last scanned picture, read for its code. */
+  picture: null as string | null,
+  /** The thumbnail's picture, element `smallImage`: a small copy of the last scanned one. */
   thumbnail: signal<string | null>(null),
   /** What the last scan found, shown in the result area `button`. */
   result: signal<ReadResult | null>(null),
@@ -33,53 +38,26 @@ export function scannerShows(scope: DocumentScope = currentDocument()) {
 }
 
 /** Scales the picture on this thread: only for browsers that give workers no canvas. */
-async function pixelsOf(location: string): Promise<ImageData> {
-  const image = new Image();
-  image.src = location;
-  await image.decode();
-  const scale = Math.min(1, DECODE_SIZE / Math.max(image.naturalWidth, image.naturalHeight));
-  const width = Math.max(1, Math.round(image.naturalWidth * scale));
-  const height = Math.max(1, Math.round(image.naturalHeight * scale));
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d', { willReadFrequently: true });
-  if (!context) throw new Error('No canvas to read the picture on');
-  context.drawImage(image, 0, 0, width, height);
-  return context.getImageData(0, 0, width, height);
-}
-
-let decoder: Worker | undefined;
-let requests = 0;
-
-/** One request to the decoder worker, which starts with the first picture. */
-function ask(request: DecodeRequest): Promise<DecodeAnswer> {
-  decoder ??= new Worker(new URL('./qr.worker.ts', import.meta.url), { type: 'module' });
-  const worker = decoder;
-  return new Promise((resolve, reject) => {
-    const answered = (event: MessageEvent<DecodeAnswer>) => {
-      if (event.data.id !== request.id) return;
-      worker.removeEventListener('message', answered);
-      worker.removeEventListener('error', failed);
-      resolve(event.data);
-    };
-    const failed = (event: ErrorEvent) => {
-      worker.removeEventListener('message', answered);
-      worker.removeEventListener('error', failed);
-      reject(new Error(event.message));
-    };
-    worker.addEventListener('message', answered);
-    worker.addEventListener('error', failed);
-    worker.postMessage(request);
+async function pixelsOf(picture: Blob): Promise<ImageData> {
+  const { context } = await drawScaled(picture, { longSide: DECODE_SIZE }, ({ width, height }) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    return canvas.getContext('2d', { willReadFrequently: true });
   });
+  return context.getImageData(0, 0, context.canvas.width, context.canvas.height);
 }
+
+const ask = workerRequests<DecodeRequest, DecodeAnswer>(
+  () => new Worker(new URL('./qr.worker.ts', import.meta.url), { type: 'module' }),
+);
 
 /** The text of the picture's QR code, decoded in a worker so that the screen never stalls. */
 async function decode(location: string): Promise<string | undefined> {
   const picture = await (await fetch(location)).blob();
-  const answer = await ask({ id: (requests += 1), picture, size: DECODE_SIZE });
+  const answer = await ask({ picture, size: DECODE_SIZE });
   if (!('needsPixels' in answer)) return answer.text ?? undefined;
-  const scaled = await ask({ id: (requests += 1), pixels: await pixelsOf(location) });
+  const scaled = await ask({ pixels: await pixelsOf(picture) });
   return 'text' in scaled ? (scaled.text ?? undefined) : undefined;
 }
 
@@ -114,11 +92,24 @@ export async function qrcode(location: string): Promise<void> {
   if (scan === scanner.scans) scanner.result.value = found;
 }
 
+/**
+ * The thumbnail's copy: twice its 60 px box in device pixels, so that the
+ * browser's own filter does the last step down, as it did from the photo.
+ */
+const thumbnailSide = () => Math.ceil(120 * devicePixelRatio);
+
+/** Shows a small copy of the picture as the thumbnail, and reads its code. */
 export function onSuccess2(location: string): void {
-  const { thumbnail } = currentDocument().use(SCANNER);
-  const previous = thumbnail.value;
-  thumbnail.value = location;
-  if (previous?.startsWith('blob:')) URL.revokeObjectURL(previous);
+  const scanner = currentDocument().use(SCANNER);
+  const scanned = scanner.picture;
+  scanner.picture = location;
+  showCopy(location, { shortSide: thumbnailSide() }, (copy) => {
+    const shown = scanner.thumbnail.value;
+    scanner.thumbnail.value = copy;
+    // The pictures a later one replaced are no longer shown or read.
+    for (const previous of [shown, scanned])
+      if (previous && previous !== copy && previous !== location) URL.revokeObjectURL(previous);
+  });
   void qrcode(location);
 }
 
@@ -126,3 +117,6 @@ export function onSuccess2(location: string): void {
 export function captureqr(): void {
   pickPicture('CAMERA', onSuccess2);
 }
+
+// A photo of the code still reaches the scanner when Android stopped the app behind the camera.
+keepPhotosFor('qrcode_main', onSuccess2);

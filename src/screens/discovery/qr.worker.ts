@@ -1,4 +1,5 @@
 import jsQR from 'jsqr';
+import { drawScaled } from '../../shell/scale';
 
 /**
  * Decodes a QR code away from the screen's thread: a whole picture is scaled
@@ -15,23 +16,10 @@ export type DecodeAnswer =
 
 async function pixelsOf(picture: Blob, size: number): Promise<ImageData | null> {
   if (typeof OffscreenCanvas === 'undefined') return null;
-  const bitmap = await createImageBitmap(picture);
-  try {
-    const scale = Math.min(1, size / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const context = new OffscreenCanvas(width, height).getContext('2d', {
-      willReadFrequently: true,
-    });
-    if (!context) return null;
-    // A bitmap scales without the image element's own downscaling: ask for
-    // the careful kind, or the code's modules blur into the photo's grain.
-    context.imageSmoothingQuality = 'high';
-    context.drawImage(bitmap, 0, 0, width, height);
-    return context.getImageData(0, 0, width, height);
-  } finally {
-    bitmap.close();
-  }
+  const { context } = await drawScaled(picture, { longSide: size }, ({ width, height }) =>
+    new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true }),
+  );
+  return context.getImageData(0, 0, context.canvas.width, context.canvas.height);
 }
 
 self.onmessage = async (event: MessageEvent<DecodeRequest>) => {

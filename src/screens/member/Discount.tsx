@@ -1,4 +1,5 @@
 import { COUPONS, PERMANENT_DISCOUNTS } from '../../content/member';
+import { isPlaceName } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/entry';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
@@ -21,6 +22,7 @@ function Discount() {
             key={index}
             thumbnail={picture(coupon.thumbnail)}
             title={t(coupon.restaurant)}
+            names={isPlaceName(coupon.restaurant) ? coupon.restaurant : undefined}
             disabled={!coupon.enabled}
             split={{ label: t('common.default') }}
           >

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { applySettings } from '../../i18n';
 
 const saving = vi.hoisted(() => ({
   answer: { applied: true, kept: true },
@@ -33,7 +34,7 @@ describe('the Setting dialog', () => {
     saving.answer = answer;
     render(<SettingDialog />);
     expect(screen.getByRole<HTMLInputElement>('radio', { name: 'English' }).checked).toBe(true);
-    fireEvent.click(screen.getByRole('radio', { name: 'Chinese (Simplify)' }));
+    fireEvent.click(screen.getByRole('radio', { name: /^Chinese \(Simplify\)/ }));
     fireEvent.click(screen.getByRole('radio', { name: 'Large' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => {
@@ -46,4 +47,45 @@ describe('the Setting dialog', () => {
     });
     saving.openDialog.mockClear();
   });
+});
+
+describe('the language list', () => {
+  afterEach(() => applySettings({ language: 'en', textSize: 'medium' }));
+
+  it.each([
+    [
+      'en',
+      ['English', 'Chinese (Traditional) 中文（繁體）', 'Chinese (Simplify) 中文（简体）'],
+      ['English', '中文（繁體）', '中文（简体）'],
+    ],
+    [
+      'zh-Hant-HK',
+      ['English', '中文（繁體）', '中文（简体）'],
+      ['English', '中文（繁體）', '中文（简体）'],
+    ],
+    [
+      'zh-Hans',
+      ['English', '中文（繁體）', '中文（简体）'],
+      ['English', '中文（繁體）', '中文（简体）'],
+    ],
+  ] as const)(
+    'on a %s page names each language in itself, marked with its own lang',
+    async (page, names, ownNames) => {
+      await applySettings({ language: page, textSize: 'medium' });
+      render(<SettingDialog />);
+      const radios = screen
+        .getAllByRole('radio')
+        .filter((radio) => radio.getAttribute('name') === 'set-language');
+      expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual(names);
+      const marked = radios.map((radio) => {
+        const own = radio.closest('label')?.querySelector('[lang]');
+        return [own?.getAttribute('lang'), own?.textContent];
+      });
+      expect(marked).toEqual([
+        ['en', ownNames[0]],
+        ['zh-Hant-HK', ownNames[1]],
+        ['zh-Hans', ownNames[2]],
+      ]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import {
+  htmlLang,
   LANGUAGES,
   saveSettings,
   settings,
@@ -26,6 +27,31 @@ const FONT_SIZES: readonly { size: TextSize; step: 1 | 2 | 3 }[] = [
 const STEPS = { 1: styles.fontStep1, 2: styles.fontStep2, 3: styles.fontStep3 };
 
 type Refusal = Extract<TextKey, 'settings.notApplied' | 'settings.notKept'>;
+
+/**
+ * A language as the list names it, marked as written in that language. Where
+ * the page's own name for it is another (English's "Chinese (Traditional)"),
+ * the name it has in itself follows, so a diner finds their language whatever
+ * the page speaks; its own name is said in its own voice.
+ */
+function LanguageName({ language }: { language: Language }) {
+  const label = t(`settings.languages.${language}`);
+  const own = t(`settings.ownNames.${language}`);
+  if (label === own)
+    return (
+      <span lang={htmlLang(language)} class={styles.languageName}>
+        {label}
+      </span>
+    );
+  return (
+    <span class={styles.languageName}>
+      {label}{' '}
+      <span lang={htmlLang(language)} class={styles.ownName}>
+        {own}
+      </span>
+    </span>
+  );
+}
 
 /**
  * Language and font size, starting from the ones in effect. "Save Changes"
@@ -70,7 +96,7 @@ function SettingDialog() {
               checked={choice.language === language}
               onChange={() => pick({ language })}
             />
-            {t(`settings.languages.${language}`)}
+            <LanguageName language={language} />
           </label>
         ))}
       </fieldset>

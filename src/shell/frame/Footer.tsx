@@ -1,34 +1,26 @@
 import { Info } from 'lucide-preact';
-import banner from '../../assets/photo/banner.svg';
-import bannerHans from '../../assets/photo/banner-zh-Hans.svg';
-import bannerHantHK from '../../assets/photo/banner-zh-Hant-HK.svg';
+import bannerArt from '../../assets/photo/banner-art.svg';
 import { openDialog } from '../nav';
 import styles from './Footer.module.css';
-import { settings, t, type Language } from '../../i18n';
+import { t } from '../../i18n';
 
-/** The banner's words are drawn in the picture, so each language has its own. */
-const BANNERS: Readonly<Record<Language, string>> = {
-  en: banner,
-  'zh-Hant-HK': bannerHantHK,
-  'zh-Hans': bannerHans,
-};
-
-/** The common footer: the advertisement banner and "About us". */
+/**
+ * The common footer: the advertisement banner and "About us". The banner's
+ * words are text over a decorative picture, so they follow the language and
+ * grow with the text size.
+ */
 export function Footer() {
   return (
     <footer class={styles.commonFooter}>
       <div class={styles.commonFooterBanner}>
-        <img
-          src={BANNERS[settings.value.language]}
-          alt={t('footer.bannerAlt')}
-          width={320}
-          height={80}
-        />
+        <img class={styles.bannerArt} src={bannerArt} alt="" width={96} height={80} />
+        <p class={styles.bannerHeadline}>{t('footer.bannerHeadline')}</p>
+        <p class={styles.bannerLine}>{t('footer.bannerLine')}</p>
       </div>
       <div class={styles.commonFooterRight}>
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
           <Info aria-hidden="true" size={16} />
-          {t('footer.aboutUs')}
+          <span class={styles.label}>{t('footer.aboutUs')}</span>
         </button>
       </div>
     </footer>

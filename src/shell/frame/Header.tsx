@@ -1,5 +1,6 @@
 import { House, LogIn, LogOut, Settings, UserRound } from 'lucide-preact';
 import { useState } from 'preact/hooks';
+import logoDark from '../../assets/photo/logo-dark.svg';
 import logo from '../../assets/photo/logo.svg';
 import { HOME } from '../keys';
 import { open, openDialog } from '../nav';
@@ -17,7 +18,7 @@ function AccountControl() {
     return (
       <button type="button" onClick={() => openDialog('lg', { pop: true })}>
         <LogIn aria-hidden="true" size={16} />
-        {t('header.login')}
+        <span class={styles.label}>{t('header.login')}</span>
       </button>
     );
   }
@@ -25,41 +26,51 @@ function AccountControl() {
     <>
       <button type="button" onClick={() => open('mem')}>
         <UserRound aria-hidden="true" size={16} />
-        {t('header.account')}
+        <span class={styles.label}>{t('header.account')}</span>
       </button>
       <button type="button" onClick={logoutAndGoHome}>
         <LogOut aria-hidden="true" size={16} />
-        {t('header.logout')}
+        <span class={styles.label}>{t('header.logout')}</span>
       </button>
     </>
   );
 }
 
-/** The common header: logo, "Home" (not on Home itself), the account control and "Setting". */
+/**
+ * The common header: logo, "Home" (not on Home itself), the account control
+ * and "Setting". Where large text or a narrow window leaves too little room,
+ * the buttons show their icons only and keep their texts as their names.
+ */
 export function Header({ home }: { home: boolean }) {
   return (
     <header class={styles.commonHeader}>
-      <img
-        class={styles.commonHeaderLogo}
-        src={logo}
-        alt={t('header.logoAlt')}
-        width={150}
-        height={40}
-      />
-      <div class={styles.commonHeaderLeft}>
-        {home ? null : (
-          <button type="button" onClick={() => open(HOME)}>
-            <House aria-hidden="true" size={16} />
-            {t('header.home')}
+      {/* A picture of its own for dark: WebKit does not apply the appearance inside a picture. */}
+      <picture class={styles.commonHeaderPicture}>
+        <source media="(prefers-color-scheme: dark)" srcset={logoDark} />
+        <img
+          class={styles.commonHeaderLogo}
+          src={logo}
+          alt={t('header.logoAlt')}
+          width={150}
+          height={40}
+        />
+      </picture>
+      <div class={styles.commonHeaderControls}>
+        <div class={styles.commonHeaderLeft}>
+          {home ? null : (
+            <button type="button" onClick={() => open(HOME)}>
+              <House aria-hidden="true" size={16} />
+              <span class={styles.label}>{t('header.home')}</span>
+            </button>
+          )}
+        </div>
+        <div class={styles.commonHeaderRight}>
+          <AccountControl />
+          <button type="button" onClick={() => openDialog('set', { pop: true })}>
+            <Settings aria-hidden="true" size={16} />
+            <span class={styles.label}>{t('header.setting')}</span>
           </button>
-        )}
-      </div>
-      <div class={styles.commonHeaderRight}>
-        <AccountControl />
-        <button type="button" onClick={() => openDialog('set', { pop: true })}>
-          <Settings aria-hidden="true" size={16} />
-          {t('header.setting')}
-        </button>
+        </div>
       </div>
     </header>
   );

@@ -1,5 +1,12 @@
-import { busy, failureNotice, updateOffer } from '../notices';
+import {
+  busy,
+  dismissHandOffFailure,
+  failureNotice,
+  handOffFailure,
+  updateOffer,
+} from '../notices';
 import { Busy } from './Busy';
+import { HandOffNotice } from './HandOffNotice';
 import { LoadFailure } from './LoadFailure';
 import { UpdateNotice } from './UpdateNotice';
 
@@ -19,6 +26,9 @@ export function Notices({ embedded }: { embedded: boolean }) {
       ) : null}
       {busy.value ? <Busy /> : null}
       {update ? <UpdateNotice accept={update.accept} dismiss={update.dismiss} /> : null}
+      {handOffFailure.value > 0 ? (
+        <HandOffNotice serial={handOffFailure.value} dismiss={dismissHandOffFailure} />
+      ) : null}
     </>
   );
 }

@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  fixture,
+  handOffs,
+  openHome,
+  openSignedIn,
+  screen,
+  session,
+  signIn,
+  test as browserTest,
+} from '../e2e/support';
+import { FakePhone, type PhoneSystem } from './fake-phone';
+
+/**
+ * The app as the phone's container runs it: the container's own bridge in
+ * the page, with a native end that answers as the plugins do. Each road runs
+ * once as on Android and once as on an iPhone (the project's name says which).
+ */
+const test = browserTest.extend<{ phone: FakePhone }>({
+  phone: async ({ page }, provide, testInfo) => {
+    const system = testInfo.project.name as PhoneSystem;
+    await provide(await FakePhone.install(page, system, fixture));
+  },
+});
+
+const ADDRESS = '1 Tuen Lung Street, Tuen Mun';
+const MAP_LINKS: Record<PhoneSystem, string[]> = {
+  android: [
+    `geo:0,0?q=${encodeURIComponent(ADDRESS)}`,
+    'geo:22.3240188,114.2133849',
+    'geo:22.312254,114.225118',
+    'geo:22.299547,114.175648',
+    'geo:22.3241105,114.216418',
+    'geo:22.280637,114.184802',
+  ],
+  ios: [
+    `https://maps.apple.com/?q=${encodeURIComponent(ADDRESS)}`,
+    'https://maps.apple.com/?ll=22.3240188,114.2133849',
+    'https://maps.apple.com/?ll=22.312254,114.225118',
+    'https://maps.apple.com/?ll=22.299547,114.175648',
+    'https://maps.apple.com/?ll=22.3241105,114.216418',
+    'https://maps.apple.com/?ll=22.280637,114.184802',
+  ],
+};
+
+function scanner(page: Page) {
+  return page.frameLocator('iframe[title="QR code scanner"]');
+}
+
+/** The start's reads of the kept language and text size. */
+function settingsReads(phone: FakePhone) {
+  return phone.callsOf('Preferences', 'get').filter((call) => call.options.key === 'settings');
+}
+
+/** How each phone photographs a code: Android through the call it keeps across a restart. */
+const CAMERA_CALLS: Record<PhoneSystem, [string, Record<string, unknown>]> = {
+  android: ['getPhoto', { source: 'CAMERA', resultType: 'uri', quality: 50 }],
+  ios: ['takePhoto', { quality: 50 }],
+};
+
+test.describe('the start', () => {
+  test('hides the launch screen once, over the drawn splash, and registers no worker', async ({
+    page,
+    phone,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('#loadingbar')).toBeVisible();
+    await expect.poll(() => phone.callsOf('SplashScreen', 'hide').length).toBe(1);
+    const [hide] = phone.callsOf('SplashScreen', 'hide');
+    expect(hide?.screen).toBe('splash');
+    // Past the page's own time limit for the launch screen: still the one call.
+    await page.clock.runFor(6000);
+    expect(phone.callsOf('SplashScreen', 'hide')).toHaveLength(1);
+    expect(settingsReads(phone)).toHaveLength(1);
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+  });
+
+  for (const [what, stall] of [
+    ['a main script that cannot load', 'fail'],
+    ['a main script that never arrives', 'hang'],
+  ] as const) {
+    test(`takes the launch screen away after ${what}`, async ({ page, phone, problems }) => {
+      await page.route(/\/assets\/index-[^/]+\.js$/, (route) =>
+        stall === 'fail' ? route.fulfill({ status: 404 }) : undefined,
+      );
+      await page.clock.install();
+      await page.goto('/', { waitUntil: 'commit' });
+      if (stall === 'fail') {
+        await expect(page.getByText('Tablora could not start.')).toBeVisible();
+        await expect.poll(() => phone.callsOf('SplashScreen', 'hide').length).toBe(1);
+        expect(problems).toEqual([expect.stringMatching(/Failed to load resource/)]);
+        problems.length = 0;
+      } else {
+        // The page's own start script has run once the note it looks after is parsed.
+        await page.waitForFunction(() => document.getElementById('no-start') !== null);
+        await page.clock.runFor(4900);
+        expect(phone.callsOf('SplashScreen', 'hide')).toHaveLength(0);
+        await page.clock.runFor(100);
+        await expect.poll(() => phone.callsOf('SplashScreen', 'hide').length).toBe(1);
+      }
+    });
+  }
+});
+
+test('signs in, and finds the position through the position plugin, frames included', async ({
+  page,
+  phone,
+}) => {
+  phone.position = { latitude: 22.30486, longitude: 114.18151 };
+  await openHome(page);
+  await expect(
+    page.locator('iframe').first().contentFrame().locator('div[data-screen]'),
+  ).toBeVisible();
+  // Home and its carousel ask; both go through the one bridge of the top window.
+  await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(2);
+  expect(phone.dropped).toEqual([]);
+  expect(await session(page)).toMatchObject({ latitude: '22.30486', longitude: '114.18151' });
+  await signIn(page);
+  await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
+  await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+  await expect(page.getByText('Your location: Hung Hom (22.30486,114.18151)')).toBeVisible();
+});
+
+test('a frame that fails to find the position leaves the real answer alone', async ({
+  page,
+  phone,
+}) => {
+  // Home asks first and is answered; its carousel asks next and fails.
+  phone.positions.push({ latitude: 22.30486, longitude: 114.18151 }, null);
+  await openHome(page);
+  await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(2);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  expect(await session(page)).toMatchObject({ latitude: '22.30486', longitude: '114.18151' });
+});
+
+test("hands every branch to the phone's map, and the number to its dialler", async ({
+  page,
+  phone,
+}) => {
+  await page.goto('/#/itacho');
+  const itacho = screen(page, 'itacho');
+  await itacho.getByText('Branches', { exact: true }).click();
+  const branches = itacho.locator('details[open]').getByRole('button');
+  await expect(branches).toHaveCount(6);
+  for (const branch of await branches.all()) await branch.click();
+  await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+  await expect.poll(() => phone.callsOf('AppLauncher', 'openUrl').length).toBe(7);
+  expect(phone.callsOf('AppLauncher', 'openUrl').map((call) => call.options.url)).toEqual([
+    ...MAP_LINKS[phone.system],
+    expect.stringMatching(/^tel:\d{8}$/),
+  ]);
+  expect(await handOffs(page)).toEqual([]);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  phone.opens = () => false;
+  await branches.first().click();
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText(/This phone could not open that link\./);
+  await alert.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(itacho).toBeVisible();
+});
+
+test('picks a photo and scans a QR code through the camera plugin', async ({ page, phone }) => {
+  await openSignedIn(page, 'cmt');
+  phone.pictures.push('plain-picture.png', null);
+  const gallery = screen(page, 'cmt').locator('#gallery');
+  await page.getByRole('button', { name: 'add more photo' }).click();
+  await expect(gallery.locator('img')).toHaveCount(2);
+  await expect(gallery.locator('#smallImage0')).toBeVisible();
+  await expect(gallery.locator('#smallImage0')).toHaveAttribute('src', /_capacitor_file_/);
+  await page.getByRole('button', { name: 'add more photo' }).click();
+  await expect(screen(page, 'cmt').locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+  expect(phone.callsOf('Camera', 'chooseFromGallery')).toEqual([
+    expect.objectContaining({ options: expect.objectContaining({ quality: 50 }) }),
+    expect.anything(),
+  ]);
+
+  await openHome(page);
+  await page.getByRole('button', { name: 'QR-Menu' }).click();
+  phone.pictures.push('qr-itacho.png');
+  await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+  await expect(scanner(page).locator('#button').getByRole('link')).toHaveText('itacho');
+  await expect(scanner(page).locator('#smallImage')).toBeVisible();
+  const [method, options] = CAMERA_CALLS[phone.system];
+  expect(phone.callsOf('Camera', method)).toEqual([expect.objectContaining({ options })]);
+  expect(phone.dropped).toEqual([]);
+  // Answered without a restart: nothing is left to come back at the next start.
+  expect(phone.preferences.has('photoAsker')).toBe(false);
+});
+
+for (const [what, picture] of [
+  ['the scan result', 'qr-itacho.png'],
+  ['the cancelled capture', null],
+] as const) {
+  test(`shows ${what} when Android stopped the app behind the camera`, async ({ page, phone }) => {
+    test.skip(phone.system !== 'android', 'only Android returns a photo to a restarted app');
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    phone.pictures.push(picture);
+    phone.stopsBehindCamera = true;
+    await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect.poll(() => phone.preferences.get('photoAsker')).toBe('qrcode_main');
+
+    await phone.restart();
+    const restarted = scanner(page);
+    await expect(page.getByRole('dialog', { name: 'QRCODE' })).toBeVisible();
+    if (picture) {
+      await expect(restarted.locator('#button').getByRole('link')).toHaveText('itacho');
+      await expect(restarted.locator('#smallImage')).toHaveAttribute('src', /_capacitor_file_/);
+      await expect(restarted.locator('#fail')).toBeEmpty();
+    } else {
+      await expect(restarted.locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+      await expect(restarted.locator('#smallImage')).toBeHidden();
+    }
+    expect(phone.preferences.has('photoAsker')).toBe(false);
+    expect(phone.callsOf('Camera', 'getPhoto')).toHaveLength(1);
+    expect(phone.dropped).toEqual([]);
+  });
+}
+
+test("keeps Setting in the phone's preferences and reads it back at the next launch", async ({
+  page,
+  phone,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Setting' }).click();
+  const setting = page.getByRole('dialog', { name: 'Setting' });
+  await setting.getByRole('radio', { name: 'Chinese (Traditional)' }).check();
+  await setting.getByRole('radio', { name: 'Large' }).check();
+  await setting.getByRole('button', { name: 'Save Changes' }).click();
+  await expect
+    .poll(() => phone.preferences.get('settings'))
+    .toBe(JSON.stringify({ language: 'zh-Hant-HK', textSize: 'large' }));
+  expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+
+  await page.reload();
+  await expect(screen(page, 'index')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
+  await expect(page.locator('html')).toHaveAttribute('data-text-size', 'large');
+  expect(settingsReads(phone)).toHaveLength(2);
+});
+
+test('the back button steps back through the history, then Home, then out', async ({
+  page,
+  phone,
+}) => {
+  await openHome(page);
+  await expect.poll(() => phone.callsOf('App', 'addListener').length).toBe(1);
+  await page.getByRole('button', { name: 'Quick Search' }).click();
+  await screen(page, 'qs')
+    .getByRole('button', { name: /^Itacho/ })
+    .first()
+    .click();
+  await expect(screen(page, 'itacho')).toBeVisible();
+  await phone.back(true);
+  await expect(screen(page, 'qs')).toBeVisible();
+  // With no history left, any other screen goes Home, and Home leaves the app.
+  await phone.back(false);
+  await expect(screen(page, 'index')).toBeVisible();
+  expect(phone.callsOf('App', 'exitApp')).toEqual([]);
+  await phone.back(false);
+  await expect.poll(() => phone.callsOf('App', 'exitApp').length).toBe(1);
+});

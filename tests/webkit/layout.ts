@@ -1,0 +1,115 @@
+import { By, type WebDriver } from 'selenium-webdriver';
+import { expect } from 'vitest';
+import { SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
+import type { Messages } from '../../src/i18n/en';
+import { findLayoutProblems, type LayoutProblem } from '../e2e/layout-checks';
+import { MEMBER_KEYS, openKey, problems, screenshot, settle, tap, until } from './app';
+
+/** One thing a diner looks at: a screen opened whole, or a dialog opened from one. */
+export interface View {
+  name: string;
+  key: string;
+  /** The control that opens the dialog over the screen, in the language shown. */
+  opens?: (table: Messages) => string;
+  only?: 'signed in' | 'signed out';
+}
+
+export const VIEWS: readonly View[] = [
+  { name: 'splash', key: '' },
+  ...SCREEN_KEYS.map((key) => ({ name: key, key })),
+  { name: 'Setting dialog', key: 'index', opens: (table) => table.header.setting },
+  { name: 'About us dialog', key: 'index', opens: (table) => table.footer.aboutUs },
+  {
+    name: 'Login dialog',
+    key: 'index',
+    opens: (table) => table.header.login,
+    only: 'signed out',
+  },
+  { name: 'Advanced Search dialog', key: 'index', opens: (table) => table.home.advancedSearch },
+  { name: 'QRCODE dialog', key: 'index', opens: (table) => table.home.qrMenu },
+  { name: 'confirm dialog', key: 'menu', opens: (table) => table.menu.submit },
+  {
+    name: 'de dialog',
+    key: 'mem',
+    opens: (table) => table.memberHub.deleteAccount,
+    only: 'signed in',
+  },
+  { name: 'sav dialog', key: 'pf', opens: (table) => table.common.saveChanges, only: 'signed in' },
+  { name: 'sav2 dialog', key: 'set', opens: (table) => table.common.saveChanges },
+  {
+    name: 'CANCEL dialog',
+    key: 'bhis1',
+    opens: (table) => table.bookingDetail.cancelBooking,
+    only: 'signed in',
+  },
+];
+
+// The same checking function the Playwright sweep sends into each page.
+const CHECK = `return (${findLayoutProblems.toString()})();`;
+
+/** The problems of the page and of every embedded document a diner can reach. */
+export async function layoutProblems(driver: WebDriver): Promise<LayoutProblem[]> {
+  const found = await driver.executeScript<LayoutProblem[]>(CHECK);
+  for (const frame of await driver.findElements(By.css('iframe'))) {
+    const reachable = await driver.executeScript<boolean>(
+      `const modal = document.querySelector('dialog:modal');
+       return arguments[0].checkVisibility() && (!modal || modal.contains(arguments[0]));`,
+      frame,
+    );
+    if (!reachable) continue;
+    await driver.switchTo().frame(frame);
+    await until(driver, `return document.querySelector('[data-screen]') !== null`, 'the frame');
+    await settle(driver);
+    const where = `in ${await driver.executeScript<string>('return location.hash')}: `;
+    const inFrame = await driver.executeScript<LayoutProblem[]>(CHECK);
+    found.push(...inFrame.map((problem) => ({ ...problem, where: where + problem.where })));
+    await driver.switchTo().defaultContent();
+  }
+  return found;
+}
+
+/**
+ * Opens every view as a new launch in `language` (kept as a diner's earlier
+ * choice), signed in or out, with motion settled, and answers what the layout
+ * checks and the page harness found, view by view.
+ */
+export async function sweep(
+  driver: WebDriver,
+  baseURL: string,
+  {
+    language,
+    table,
+    session,
+  }: { language: string; table: Messages; session: 'signed in' | 'signed out' },
+): Promise<string[]> {
+  // Kept under the key the preferences store's browser side uses.
+  await openKey(driver, baseURL, 'aboutus');
+  await driver.executeScript(
+    'localStorage.setItem("CapacitorStorage.settings", arguments[0])',
+    JSON.stringify({ language, textSize: 'medium' }),
+  );
+  const signedIn = session === 'signed in';
+  const found: string[] = [];
+  for (const view of VIEWS) {
+    if (view.only && view.only !== session) continue;
+    if (view.opens && !signedIn && MEMBER_KEYS.has(view.key)) continue;
+    await openKey(driver, baseURL, view.key, { signedIn });
+    expect(
+      await driver.executeScript(
+        'return [document.documentElement.lang, matchMedia("(prefers-reduced-motion: reduce)").matches]',
+      ),
+    ).toEqual([language, true]);
+    if (view.opens) {
+      await tap(driver, view.opens(table));
+      await until(driver, `return document.querySelector('dialog[open]')`, view.name);
+    }
+    await settle(driver);
+    if (['index', 'Setting dialog', 'itacho', 'qs'].includes(view.name))
+      await screenshot(driver, `layout-${view.name}-${language}-${signedIn ? 'in' : 'out'}`);
+    const seen = await layoutProblems(driver);
+    found.push(...seen.map(({ fault, where }) => `${view.name}: ${fault}: ${where}`));
+    found.push(...(await problems(driver)).map((problem) => `${view.name}: ${problem}`));
+  }
+  await driver.executeScript('localStorage.clear()');
+  return found;
+}

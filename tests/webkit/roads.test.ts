@@ -1,0 +1,211 @@
+import { By, Key, type WebDriver } from 'selenium-webdriver';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, test } from 'vitest';
+import en from '../../src/i18n/en';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
+import { setViewport, startBrowser, type Browser } from './browser';
+import {
+  choosePicture,
+  control,
+  dialogNamed,
+  openKey,
+  problems,
+  screenshot,
+  settle,
+  tap,
+  until,
+} from './app';
+
+const run = inject('webkit');
+
+/** Switches into the embedded frame titled `title`, once its document is drawn. */
+async function intoFrame(driver: WebDriver, title: string) {
+  const frame = await driver.findElement(By.css(`iframe[title=${JSON.stringify(title)}]`));
+  await driver.switchTo().frame(frame);
+  await until(driver, `return document.querySelector('[data-screen]') !== null`, `${title} drawn`);
+}
+
+const shownCaption = (driver: WebDriver) =>
+  driver.executeScript<string>(
+    `return document.querySelector('[role="group"]:not([hidden]) p')?.textContent ?? ''`,
+  );
+
+describe.skipIf(run.skip)('WebKit: the roads', () => {
+  let browser: Browser | undefined;
+  let driver: WebDriver;
+  beforeAll(async () => {
+    browser = await startBrowser(run);
+    driver = browser.driver;
+    await setViewport(driver, 390, 844);
+  });
+  afterEach(async () => {
+    await driver.switchTo().defaultContent();
+    expect(await problems(driver)).toEqual([]);
+  });
+  afterAll(() => browser?.stop());
+
+  test('the harness notes a page error, a console error and an unhandled rejection', async () => {
+    await openKey(driver, run.baseURL, 'aboutus');
+    await driver.executeScript(`
+      setTimeout(() => { throw new Error('thrown'); });
+      console.error('logged');
+      Promise.reject(new Error('rejected'));`);
+    const noted = await until<string[]>(
+      driver,
+      `return window.__webkit.problems.length >= 3 ? window.__webkit.problems : null`,
+      'three problems noted',
+    );
+    expect(noted.join('\n')).toMatch(/page error.*thrown/);
+    expect(noted.join('\n')).toMatch(/console error.*logged/);
+    expect(noted.join('\n')).toMatch(/unhandled rejection.*rejected/);
+    await driver.executeScript('window.__webkit.problems.length = 0');
+  });
+
+  test('signs in through the login dialog and lands on Home, signed in', async () => {
+    await openKey(driver, run.baseURL, 'index');
+    await tap(driver, en.header.login);
+    const dialog = await dialogNamed(driver, en.title.lg);
+    const field = async (label: string) => {
+      const id = await dialog
+        .findElement(By.xpath(`.//label[normalize-space(.)=${JSON.stringify(label)}]`))
+        .getAttribute('for');
+      return dialog.findElement(By.id(id ?? ''));
+    };
+    await (await field(en.login.userName)).sendKeys('14123456');
+    await (await field(en.login.password)).sendKeys('tablora');
+    await (await control(driver, en.common.submit)).click();
+    await until(
+      driver,
+      `return document.querySelector('dialog[open]') === null &&
+        document.querySelector('[data-screen="index"]')?.checkVisibility() && location.hash === '#/index'`,
+      'Home after signing in',
+    );
+    await control(driver, en.header.logout);
+    const [flag, time] = await driver.executeScript<[string, string]>(
+      'return [sessionStorage.getItem("logined"), sessionStorage.getItem("currentdate")]',
+    );
+    expect(flag).toBe('1');
+    expect(new Date(time).getTime()).toBeGreaterThan(Date.now() - 60_000);
+  });
+
+  test('a dialog is modal, keeps focus inside, closes on Escape and gives focus back', async () => {
+    await openKey(driver, run.baseURL, 'index');
+    await tap(driver, en.header.setting);
+    const dialog = await dialogNamed(driver, en.title.set);
+    expect(await driver.executeScript('return arguments[0].matches(":modal")', dialog)).toBe(true);
+    for (let i = 0; i < 12; i++) await driver.switchTo().activeElement().sendKeys(Key.TAB);
+    expect(
+      await driver.executeScript('return arguments[0].contains(document.activeElement)', dialog),
+    ).toBe(true);
+    await screenshot(driver, 'setting-dialog');
+    await driver.switchTo().activeElement().sendKeys(Key.ESCAPE);
+    await until(driver, `return document.querySelector('dialog[open]') === null`, 'closed');
+    expect(
+      await driver.executeScript<string>('return document.activeElement?.textContent.trim()'),
+    ).toBe(en.header.setting);
+  });
+
+  test('the carousel steps by itself every 3 s and by its controls', async () => {
+    await openKey(driver, run.baseURL, 'index');
+    await intoFrame(driver, en.home.carouselFrame);
+    const stepFrom = async (caption: string) => {
+      await until(
+        driver,
+        `return document.querySelector('[role="group"]:not([hidden]) p')?.textContent !== ${JSON.stringify(caption)}`,
+        'the next slide',
+        8000,
+      );
+      return { caption: await shownCaption(driver), at: Date.now() };
+    };
+    const first = await stepFrom('');
+    const second = await stepFrom(first.caption);
+    const third = await stepFrom(second.caption);
+    // A timer never runs early: two steps by itself are at least a period apart.
+    expect(third.at - second.at).toBeGreaterThan(2500);
+    await tap(driver, en.carousel.pause);
+    const paused = await shownCaption(driver);
+    await tap(driver, en.carousel.next);
+    expect(await shownCaption(driver)).not.toBe(paused);
+    await tap(driver, en.carousel.marker(3, 6));
+    expect(
+      await (await control(driver, en.carousel.marker(3, 6))).getAttribute('aria-current'),
+    ).toBe('true');
+    expect(await shownCaption(driver)).toBe(en.slide.itacho.caption);
+    await driver.switchTo().defaultContent();
+    await settle(driver);
+    await screenshot(driver, 'home-carousel');
+  });
+
+  test('a photo picked for a comment fills the first gallery slot', async () => {
+    await openKey(driver, run.baseURL, 'cmt', { signedIn: true });
+    await choosePicture(driver, en.commentForm.addPhoto, 'plain-picture.png');
+    const slot = await until<[string, number]>(
+      driver,
+      `const image = document.getElementById('smallImage0');
+       return image && !image.hidden && image.complete && image.naturalWidth > 0
+         ? [image.src, image.naturalWidth] : null;`,
+      'the picture in smallImage0',
+    );
+    expect(slot[0]).toMatch(/^blob:/);
+    expect(
+      await driver.executeScript('return document.getElementById("smallImage1")?.hidden'),
+    ).toBe(true);
+    await screenshot(driver, 'comment-photo');
+  });
+
+  test('a QR code scanned from a photo links the restaurant, which opens in the whole window', async () => {
+    await openKey(driver, run.baseURL, 'index');
+    await tap(driver, en.home.qrMenu);
+    await dialogNamed(driver, en.title.qrcode);
+    await intoFrame(driver, en.home.qrFrame);
+    await choosePicture(driver, en.qr.scan, 'qr-itacho.png');
+    await until(
+      driver,
+      `return document.getElementById('button')?.dataset.read === 'code'`,
+      'the code read',
+      20_000,
+    );
+    const link = await driver.findElement(By.css('#button a'));
+    expect(await link.getText()).toBe('itacho');
+    await driver.switchTo().defaultContent();
+    await screenshot(driver, 'qr-result');
+    await driver
+      .switchTo()
+      .frame(await driver.findElement(By.css(`iframe[title=${JSON.stringify(en.home.qrFrame)}]`)));
+    await (await driver.findElement(By.css('#button a'))).click();
+    await driver.switchTo().defaultContent();
+    await until(
+      driver,
+      `return location.hash === '#/itacho' && document.querySelector('[data-screen="itacho"]')?.checkVisibility()`,
+      'the restaurant page',
+    );
+  });
+
+  test('a language chosen in Setting changes every document, the carousel frame too', async () => {
+    await openKey(driver, run.baseURL, 'index');
+    await tap(driver, en.header.setting);
+    const dialog = await dialogNamed(driver, en.title.set);
+    await (
+      await dialog.findElement(
+        By.xpath(
+          `.//label[normalize-space(.)=${JSON.stringify(en.settings.languages['zh-Hant-HK'])}]`,
+        ),
+      )
+    ).click();
+    await (await control(driver, en.common.saveChanges)).click();
+    const saved = await dialogNamed(driver, zhHantHK.title.sav2);
+    expect(await saved.getText()).toContain(zhHantHK.common.allChangesSaved);
+    expect(await driver.executeScript('return document.documentElement.lang')).toBe('zh-Hant-HK');
+    await tap(driver, zhHantHK.common.continue);
+    await until(driver, `return document.querySelector('dialog[open]') === null`, 'closed');
+    expect(await (await driver.findElement(By.css('[data-screen="index"] h1'))).getText()).toBe(
+      zhHantHK.home.heading,
+    );
+    await intoFrame(driver, zhHantHK.home.carouselFrame);
+    expect(await driver.executeScript('return document.documentElement.lang')).toBe('zh-Hant-HK');
+    await driver.switchTo().defaultContent();
+    await settle(driver);
+    await screenshot(driver, 'home-zh-Hant-HK');
+    // The choice is kept across launches: the next test starts in English again.
+    await driver.executeScript('localStorage.clear()');
+  });
+});
