@@ -714,7 +714,10 @@ async function main() {
       machine,
     );
 
-    const photos = await measurePhotoMemory({ browser, baseURL: server.url });
+    const photos = await measurePhotoMemory({
+      browser,
+      baseURL: builds[builds.length - 1].server.url,
+    });
     console.log('\nRenderer memory kept per visit, after the diner left and a forced collection\n');
     console.log(
       table([

@@ -81,13 +81,13 @@ let restWanted = false;
  * A language's table: the start's part of English at once, any other part
  * from its own chunk the first time; the rest too once it is wanted.
  */
-async function loadMessages(language: Language): Promise<Table> {
+async function loadTable(language: Language, all = restWanted): Promise<Table> {
   let start = starts.get(language);
   if (!start) {
     start = (await startLoaders[language as Foreign]()).default;
     starts.set(language, start);
   }
-  if (!restWanted) return start;
+  if (!all) return start;
   let table = wholes.get(language);
   if (!table) {
     table = { ...start, ...(await restLoaders[language]()).default };
@@ -95,6 +95,11 @@ async function loadMessages(language: Language): Promise<Table> {
     wholes.set(language, table);
   }
   return table;
+}
+
+/** A language's whole table, whatever the language in effect. */
+export async function loadMessages(language: Language): Promise<Messages> {
+  return (await loadTable(language, true)) as Messages;
 }
 
 const current = signal<{ settings: Settings; messages: Table }>({
@@ -110,7 +115,7 @@ export async function loadAllMessages(): Promise<void> {
   restWanted = true;
   while (!whole.has(current.value.messages)) {
     const { language } = current.value.settings;
-    const table = await loadMessages(language);
+    const table = await loadTable(language);
     const now = current.value;
     if (now.settings.language === language && !whole.has(now.messages))
       current.value = { settings: now.settings, messages: table };
@@ -205,9 +210,9 @@ export async function applySettings(next: Settings, doc: Document = document): P
   const serial = ++applying;
   let table: Table;
   try {
-    table = await loadMessages(next.language);
+    table = await loadTable(next.language);
     // The rest became wanted while the start's part loaded.
-    if (restWanted && !whole.has(table)) table = await loadMessages(next.language);
+    if (restWanted && !whole.has(table)) table = await loadTable(next.language);
   } catch {
     return false;
   }
@@ -310,7 +315,7 @@ export const TABLE_WAIT_LIMIT_MS = 1500;
 /** English at once, without overtaking the table that is still loading. */
 function showInEnglish(chosen: Settings, doc: Document): void {
   const english = { ...chosen, language: 'en' as const };
-  current.value = { settings: english, messages: en };
+  current.value = { settings: english, messages: wholes.get('en') ?? enStart };
   applyToDocument(doc, english);
 }
 
