@@ -3,12 +3,14 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { languageManifests } from './build/language-manifests.ts';
 import { memberCredential } from './build/member-credential.ts';
+import { messageParts } from './build/message-parts.ts';
 import { SECURITY_HEADERS, securityPolicy } from './build/security-policy.ts';
 
 export default defineConfig({
   base: './',
   plugins: [
     memberCredential(),
+    messageParts(),
     securityPolicy(),
     VitePWA({
       // A new version waits for the diner (or the next launch): the running

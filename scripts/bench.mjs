@@ -23,6 +23,14 @@ const SLOWDOWN = 4;
 /** Runs of each main-thread phase; the median is reported. */
 const TASK_ROUNDS = Number(process.env.BENCH_TASK_ROUNDS ?? 3);
 const DIST = fileURLToPath(new URL('../dist-bench/', import.meta.url));
+/**
+ * BENCH_COMPARE names another bench build (a copy of dist-bench/ made before
+ * a change): both are measured in the same run, the main-thread rounds taking
+ * turns, so a loaded machine weighs on both alike.
+ */
+const COMPARE = process.env.BENCH_COMPARE;
+/** The rows of the Quick Search probe: many more than the sample list has. */
+const PROBE_ROWS = 200;
 
 /** Every screen key, in an order where no key follows itself. */
 const KEYS = SCREEN_KEYS;
@@ -158,7 +166,28 @@ async function memory(browser, url) {
 /** The languages the app ships, each measured as a kept choice at launch. */
 const LANGUAGES = ['en', 'zh-Hant-HK', 'zh-Hans'];
 
-async function bytes(browser, url, language = 'en') {
+/**
+ * Follows the files the page loads: the top window's up to the app's warm-up
+ * (where it begins loading what the first taps need), and every embedded
+ * frame's. A build without the warm-up counts all it loads. The bench build
+ * calls `__benchWarmUp` as the warm-up begins; a timestamp in the page would
+ * not do, under the page's fake clock.
+ */
+async function followStartFiles(page) {
+  const files = new Set();
+  let warm = false;
+  await page.exposeFunction('__benchWarmUp', () => {
+    warm = true;
+  });
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (warm && request.frame() === page.mainFrame()) return;
+    if (/\.(js|css)$/.test(path)) files.add(path.replace(/^\//, ''));
+  });
+  return files;
+}
+
+async function bytes(browser, url, dist, language = 'en') {
   const { context, page } = await newPage(browser, false);
   await context.addInitScript((chosen) => {
     localStorage.setItem(
@@ -166,11 +195,7 @@ async function bytes(browser, url, language = 'en') {
       JSON.stringify({ language: chosen, textSize: 'medium' }),
     );
   }, language);
-  const loaded = new Set();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (/\.(js|css)$/.test(path)) loaded.add(path.replace(/^\//, ''));
-  });
+  const loaded = await followStartFiles(page);
   await page.clock.install();
   await page.goto(url);
   await page.locator('#loadingbar').waitFor();
@@ -179,12 +204,12 @@ async function bytes(browser, url, language = 'en') {
   await page.frameLocator('iframe').first().locator('section[aria-roledescription]').waitFor();
   await page.waitForTimeout(500);
   await context.close();
-  const gz = (file) => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
+  const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
   const startup = [...loaded].reduce((sum, file) => sum + gz(file), 0);
-  const all = readdirSync(join(DIST, 'assets'))
+  const all = readdirSync(join(dist, 'assets'))
     .filter((file) => /\.(js|css)$/.test(file))
     .reduce((sum, file) => sum + gz(join('assets', file)), 0);
-  const worker = readdirSync(DIST)
+  const worker = readdirSync(dist)
     .filter((file) => /^(sw|workbox-.*|registerSW)\.js$/.test(file))
     .reduce((sum, file) => sum + gz(file), 0);
   return { startup, files: [...loaded].sort(), all, worker };
@@ -193,9 +218,12 @@ async function bytes(browser, url, language = 'en') {
 /**
  * The longest main-thread task in a trace, in ms. The harness's own script
  * evaluations (Playwright's injected script, which has no URL) are taken out
- * of the task they ran in: the app runs no script without a URL.
+ * of the task they ran in: the app runs no script without a URL. With
+ * `fromScriptOf`, only what runs from the first script of that origin on
+ * counts: a launch then leaves out the browser's own navigation commit, which
+ * costs as much on a static page.
  */
-function longestTask(trace) {
+function longestTask(trace, fromScriptOf) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mainThreads = new Set(
     events
@@ -206,24 +234,33 @@ function longestTask(trace) {
   const harness = events.filter(
     (e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url,
   );
+  const from = fromScriptOf
+    ? Math.min(
+        ...events
+          .filter((e) => onMain(e) && /\.js$/.test(e.args?.data?.url ?? ''))
+          .filter((e) => e.args.data.url.startsWith(fromScriptOf))
+          .map((e) => e.ts),
+      )
+    : -Infinity;
   let longest = 0;
   for (const e of events) {
-    if (!onMain(e) || e.name !== 'RunTask') continue;
+    if (!onMain(e) || e.name !== 'RunTask' || e.ts + e.dur <= from) continue;
     const thread = `${e.pid}:${e.tid}`;
     const foreign = harness
       .filter((h) => `${h.pid}:${h.tid}` === thread && h.ts >= e.ts && h.ts + h.dur <= e.ts + e.dur)
       .reduce((sum, h) => sum + h.dur, 0);
-    longest = Math.max(longest, (e.dur - foreign) / 1000);
+    const start = Math.max(e.ts, from);
+    longest = Math.max(longest, (e.ts + e.dur - start - foreign) / 1000);
   }
   return longest;
 }
 
-async function traced(browser, page, run) {
+async function traced(browser, page, run, fromScriptOf) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await run();
-  return longestTask(await browser.stopTracing());
+  return longestTask(await browser.stopTracing(), fromScriptOf);
 }
 
 /**
@@ -270,6 +307,45 @@ async function makeQrPhoto(browser, dir) {
   return path;
 }
 
+/**
+ * Home opened as a diner finds it a moment after it shows: the app's warm-up (the
+ * loads of what the first taps need) has begun, and a second has passed.
+ */
+async function homeAtRest(page, url) {
+  let warm;
+  const warmed = new Promise((resolve) => (warm = resolve));
+  await page.exposeFunction('__benchWarmUp', () => warm());
+  await page.goto(`${url}#/index`);
+  await page.locator('div[data-screen="index"]').waitFor();
+  await Promise.race([warmed, page.waitForTimeout(5000)]);
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * From a tap on the button named `name` to the first paint after the screen
+ * `key` is in the page: the task after the frame that drew it.
+ */
+async function tapToPaint(page, name, key) {
+  await page.evaluate((screen) => {
+    window.__tapToPaint = new Promise((resolve) => {
+      let start = 0;
+      addEventListener('click', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const root = document.getElementById('app');
+      const observer = new MutationObserver(() => {
+        if (!root.querySelector(`div[data-screen="${screen}"]`)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+      });
+      observer.observe(root, { childList: true, subtree: true });
+    });
+  }, key);
+  await page.getByRole('button', { name, exact: true }).first().click();
+  return page.evaluate(() => window.__tapToPaint);
+}
+
 /** The longest main-thread task of each phase, with the CPU slowed down `rate` times. */
 async function mainThread(browser, url, rate, photo) {
   const results = {};
@@ -293,10 +369,15 @@ async function mainThread(browser, url, rate, photo) {
       }
       throw new Error(`Timed out waiting for ${expression}`);
     };
-    results.launch = await traced(browser, page, async () => {
-      await page.goto(url, { waitUntil: 'commit' });
-      await until(`document.getElementById('loadingbar') !== null`);
-    });
+    results.launch = await traced(
+      browser,
+      page,
+      async () => {
+        await page.goto(url, { waitUntil: 'commit' });
+        await until(`document.getElementById('loadingbar') !== null`);
+      },
+      url,
+    );
     results.splash = await traced(browser, page, async () => {
       await until(`document.querySelector('div[data-screen="index"]') !== null`);
     });
@@ -332,8 +413,7 @@ async function mainThread(browser, url, rate, photo) {
   {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
-    await page.goto(`${url}#/index`);
-    await page.locator('div[data-screen="index"]').waitFor();
+    await homeAtRest(page, url);
     results.order = await traced(browser, page, async () => {
       const click = async (name) => page.getByRole('button', { name, exact: true }).first().click();
       await click('Quick Search');
@@ -349,6 +429,41 @@ async function mainThread(browser, url, rate, photo) {
       await click('Continue');
       await page.locator('div[data-screen="tx"]').waitFor();
     });
+    await context.close();
+  }
+  {
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await homeAtRest(page, url);
+    results.firstQs = await traced(browser, page, async () => {
+      results.firstQsPaint = await tapToPaint(page, 'Quick Search', 'qs');
+    });
+    await context.close();
+  }
+  {
+    // The long-list probe: Quick Search at PROBE_ROWS rows, its code loaded.
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/index`);
+    await page.locator('div[data-screen="index"]').waitFor();
+    const grown = await page.evaluate(
+      (rows) => window.__benchRows?.(rows).then(() => true) ?? false,
+      PROBE_ROWS,
+    );
+    results.longList = NaN;
+    if (grown) {
+      for (const key of ['qs', 'index']) {
+        await page.evaluate((k) => window.__benchOpen(k), key);
+        await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
+      }
+      results.longList = await traced(browser, page, async () => {
+        await page.evaluate((k) => window.__benchOpen(k), 'qs');
+        await page.locator('div[data-screen="qs"]').waitFor({ state: 'attached' });
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+        );
+      });
+    }
     await context.close();
   }
   {
@@ -373,6 +488,172 @@ async function mainThread(browser, url, rate, photo) {
   return results;
 }
 
+/**
+ * The machine's figure: a fixed piece of script and layout work timed in a
+ * blank page, median of 5, with the CPU slowed down `rate` times. A loaded
+ * and a quiet run tell themselves apart by it.
+ */
+async function calibration(browser, rate) {
+  const { context, page } = await newPage(browser, false);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const times = await page.evaluate(() => {
+    const once = () => {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 1_000_000; i += 1) x = (x * 31 + i) % 1_000_003;
+      const box = document.createElement('div');
+      for (let i = 0; i < 500; i += 1) {
+        const row = document.createElement('p');
+        row.textContent = `Row ${i} ${x}`;
+        box.append(row);
+      }
+      document.body.append(box);
+      box.getBoundingClientRect();
+      box.remove();
+      return performance.now() - start;
+    };
+    once();
+    return Array.from({ length: 5 }, once);
+  });
+  await context.close();
+  return median(times);
+}
+
+function reportOpens(opens) {
+  const all = [...opens.values()].flat();
+  const ratios = all.map(({ open, floor }) => open / Math.max(floor, 0.001));
+  const perScreen = [...opens.entries()].map(([key, samples]) => [
+    key,
+    ms(median(samples.map((s) => s.open))),
+    ms(median(samples.map((s) => s.floor))),
+    median(samples.map((s) => s.open / Math.max(s.floor, 0.001))).toFixed(2),
+  ]);
+  console.log(`\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`);
+  console.log(
+    table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]),
+  );
+  const opened = all.map((s) => s.open);
+  console.log(
+    `\nAll opens: p50 ${ms(median(opened))}, p95 ${ms(quantile(opened, 0.95))}; ` +
+      `median ratio to the floor ${median(ratios).toFixed(2)} (goals: p95 under 8 ms, ratio at most 2)`,
+  );
+  // Most floors are a few timer steps: sums, and floors of at least 1 ms, weigh less on the step.
+  const sum = (samples, field) => samples.reduce((total, sample) => total + sample[field], 0);
+  const long = all.filter(({ floor }) => floor >= 1);
+  console.log(
+    `Sum of opens over sum of floors ${(sum(all, 'open') / sum(all, 'floor')).toFixed(2)}; ` +
+      `the ${long.length} of ${all.length} opens with a floor of at least 1 ms: median ratio ` +
+      `${median(long.map(({ open, floor }) => open / floor)).toFixed(2)}, sum over sum ` +
+      `${(sum(long, 'open') / sum(long, 'floor')).toFixed(2)}`,
+  );
+}
+
+function reportMemory({ baseline, from, after, opens: count }) {
+  const kept = (after.heap - from.heap) / (count - MEMORY_FROM);
+  console.log(`\nMemory over ${count} whole-screen opens, after forced collection\n`);
+  const row = (name, field) => [
+    name,
+    baseline[field],
+    from[field],
+    after[field],
+    `${after[field] - baseline[field]} against baseline`,
+  ];
+  console.log(
+    table([
+      [
+        'measure',
+        `after ${KEYS.length * 3} opens (baseline)`,
+        `after ${MEMORY_FROM} opens`,
+        `after ${count} opens`,
+        'change',
+      ],
+      [
+        'JS heap',
+        kb(baseline.heap),
+        kb(from.heap),
+        kb(after.heap),
+        `${kept.toFixed(0)} bytes kept per open, opens ${MEMORY_FROM} to ${count}`,
+      ],
+      row('DOM nodes', 'nodes'),
+      row('event listeners', 'listeners'),
+      row('documents', 'documents'),
+    ]),
+  );
+  console.log(
+    '(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)',
+  );
+}
+
+async function reportBytes(browser, url, dist) {
+  const sizes = [];
+  for (const language of LANGUAGES)
+    sizes.push([language, await bytes(browser, url, dist, language)]);
+  const size = sizes[0][1];
+  console.log('\nBytes (gzip -9)\n');
+  console.log(
+    table([
+      ['what', 'gzip'],
+      ...sizes.map(([language, { startup }]) => [
+        `JS and CSS the splash and Home load, ${language}`,
+        kb(startup),
+      ]),
+      ['all JS and CSS of the app', kb(size.all)],
+      ['service worker and its registration', kb(size.worker)],
+    ]),
+  );
+  console.log(`(splash and Home load: ${size.files.join(', ')}; goal: at most 33 KB in English)`);
+}
+
+const PHASES = [
+  ['launch', "launch, from the app's first script"],
+  ['splash', 'splash'],
+  ['home', 'Home with its carousel running'],
+  ['open', 'whole-screen opens (index, qs, itacho, menu, pf, tx)'],
+  ['order', 'order road, from Home at rest'],
+  ['firstQs', 'first Quick Search open, from Home at rest'],
+  ['longList', `Quick Search at ${PROBE_ROWS} rows, its code loaded`],
+  ['qr', 'QR scan of a 4000 x 3000 photo'],
+];
+
+/** The main-thread table: a column pair (full speed, slowed down) for each build measured. */
+function reportTasks(builds, machine) {
+  const figure = (value) => (Number.isNaN(value) ? 'n/a' : ms(value));
+  const named = (label, text) => (builds.length > 1 ? `${label}, ${text}` : text);
+  const head = builds.flatMap(({ label }) => [
+    named(label, 'full speed'),
+    named(label, `${SLOWDOWN}x slowdown`),
+  ]);
+  const over = (slow) => (Number.isNaN(slow) ? '' : slow > 50 ? 'yes' : 'no');
+  console.log(
+    `\nLongest main-thread task, median of ${TASK_ROUNDS} runs, at full speed and with the CPU slowed down ${SLOWDOWN}x ` +
+      `through the DevTools protocol (goal: none over 50 ms at ${SLOWDOWN}x)\n`,
+  );
+  console.log(
+    table([
+      ['phase', ...head, `over 50 ms at ${SLOWDOWN}x`],
+      ...[
+        ['before the rounds', 0],
+        ['after them', 2],
+      ].map(([when, at]) => [
+        `calibration: fixed script and layout work, median of 5, ${when}`,
+        ...builds.flatMap(() => [ms(machine[at]), ms(machine[at + 1])]),
+        '',
+      ]),
+      ...PHASES.map(([id, name]) => [
+        name,
+        ...builds.flatMap(({ full, slow }) => [figure(full[id]), figure(slow[id])]),
+        builds.map(({ slow }) => over(slow[id])).join(', '),
+      ]),
+      [
+        'first Quick Search open, tap to next paint (goal: at most 100 ms at 4x)',
+        ...builds.flatMap(({ full, slow }) => [ms(full.firstQsPaint), ms(slow.firstQsPaint)]),
+        '',
+      ],
+    ]),
+  );
+}
+
 async function main() {
   if (!process.env.BENCH_NO_BUILD)
     execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench'], {
@@ -389,139 +670,54 @@ async function main() {
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath, args });
-  const server = await serveDist(DIST);
+  const builds = [];
+  if (COMPARE) builds.push({ label: 'before', dist: COMPARE, server: await serveDist(COMPARE) });
+  builds.push({
+    label: COMPARE ? 'after' : 'this build',
+    dist: DIST,
+    server: await serveDist(DIST),
+  });
   const scratch = mkdtempSync(join(tmpdir(), 'tablora-bench-'));
   try {
     // BENCH_TASKS_ONLY=1 measures the main-thread phases alone, for quick rounds of a fix.
     if (!process.env.BENCH_TASKS_ONLY) {
-      const opens = await screenOpens(browser, server.url);
-      const all = [...opens.values()].flat();
-      const ratios = all.map(({ open, floor }) => open / Math.max(floor, 0.001));
-      const perScreen = [...opens.entries()].map(([key, samples]) => [
-        key,
-        ms(median(samples.map((s) => s.open))),
-        ms(median(samples.map((s) => s.floor))),
-        median(samples.map((s) => s.open / Math.max(s.floor, 0.001))).toFixed(2),
-      ]);
-      console.log(
-        `\nScreen opens: ${KEYS.length} screens, ${ROUNDS} rounds after a warm-up round\n`,
-      );
-      console.log(
-        table([['screen', 'open (median)', 'floor (median)', 'ratio (median)'], ...perScreen]),
-      );
-      console.log(
-        `\nAll opens: p50 ${ms(median(all.map((s) => s.open)))}, p95 ${ms(
-          quantile(
-            all.map((s) => s.open),
-            0.95,
-          ),
-        )}; ` +
-          `median ratio to the floor ${median(ratios).toFixed(2)} (goals: p95 under 8 ms, ratio at most 2)`,
-      );
-
-      const { baseline, from, after, opens: count } = await memory(browser, server.url);
-      const kept = (after.heap - from.heap) / (count - MEMORY_FROM);
-      console.log(`\nMemory over ${count} whole-screen opens, after forced collection\n`);
-      console.log(
-        table([
-          [
-            'measure',
-            `after ${KEYS.length * 3} opens (baseline)`,
-            `after ${MEMORY_FROM} opens`,
-            `after ${count} opens`,
-            'change',
-          ],
-          [
-            'JS heap',
-            kb(baseline.heap),
-            kb(from.heap),
-            kb(after.heap),
-            `${kept.toFixed(0)} bytes kept per open, opens ${MEMORY_FROM} to ${count}`,
-          ],
-          [
-            'DOM nodes',
-            baseline.nodes,
-            from.nodes,
-            after.nodes,
-            `${after.nodes - baseline.nodes} against baseline`,
-          ],
-          [
-            'event listeners',
-            baseline.listeners,
-            from.listeners,
-            after.listeners,
-            `${after.listeners - baseline.listeners} against baseline`,
-          ],
-          [
-            'documents',
-            baseline.documents,
-            from.documents,
-            after.documents,
-            `${after.documents - baseline.documents} against baseline`,
-          ],
-        ]),
-      );
-      console.log(
-        '(warm-up, opens 1 to 300, grows compiled code as the hot screens tier up; that is not kept per open)',
-      );
-
-      const sizes = [];
-      for (const language of LANGUAGES)
-        sizes.push([language, await bytes(browser, server.url, language)]);
-      const size = sizes[0][1];
-      console.log('\nBytes (gzip -9)\n');
-      console.log(
-        table([
-          ['what', 'gzip'],
-          ...sizes.map(([language, { startup }]) => [
-            `JS and CSS the splash and Home load, ${language}`,
-            kb(startup),
-          ]),
-          ['all JS and CSS of the app', kb(size.all)],
-          ['service worker and its registration', kb(size.worker)],
-        ]),
-      );
-      console.log(
-        `(splash and Home load: ${size.files.join(', ')}; goal: at most 50 KB in English)`,
-      );
+      for (const { label, dist, server } of builds) {
+        if (builds.length > 1) console.log(`\n## ${label}: ${dist}`);
+        // BENCH_BYTES_ONLY=1 counts the bytes alone.
+        if (!process.env.BENCH_BYTES_ONLY) {
+          reportOpens(await screenOpens(browser, server.url));
+          reportMemory(await memory(browser, server.url));
+        }
+        await reportBytes(browser, server.url, dist);
+      }
     }
+    if (process.env.BENCH_BYTES_ONLY) return;
 
     const photo = await makeQrPhoto(browser, scratch);
-    const runs = async (rate) => {
-      const all = [];
+    const machine = [await calibration(browser, 1), await calibration(browser, SLOWDOWN)];
+    const rounds = builds.map(() => ({ 1: [], [SLOWDOWN]: [] }));
+    for (const rate of [1, SLOWDOWN])
       for (let round = 0; round < TASK_ROUNDS; round += 1)
-        all.push(await mainThread(browser, server.url, rate, photo));
-      return Object.fromEntries(
+        for (const [i, { server }] of builds.entries())
+          rounds[i][rate].push(await mainThread(browser, server.url, rate, photo));
+    const medians = (all) =>
+      Object.fromEntries(
         Object.keys(all[0]).map((phase) => [phase, median(all.map((run) => run[phase]))]),
       );
-    };
-    const full = await runs(1);
-    const slow = await runs(SLOWDOWN);
-    console.log(
-      `\nLongest main-thread task, median of ${TASK_ROUNDS} runs, at full speed and with the CPU slowed down ${SLOWDOWN}x ` +
-        `through the DevTools protocol (goal: none over 50 ms at ${SLOWDOWN}x)\n`,
-    );
-    const phases = [
-      ['launch', 'launch'],
-      ['splash', 'splash'],
-      ['home', 'Home with its carousel running'],
-      ['open', 'whole-screen opens (index, qs, itacho, menu, pf, tx)'],
-      ['order', 'order road'],
-      ['qr', 'QR scan of a 4000 x 3000 photo'],
-    ];
-    console.log(
-      table([
-        ['phase', 'full speed', `${SLOWDOWN}x slowdown`, `over 50 ms at ${SLOWDOWN}x`],
-        ...phases.map(([id, name]) => [
-          name,
-          ms(full[id]),
-          ms(slow[id]),
-          slow[id] > 50 ? 'yes' : 'no',
-        ]),
-      ]),
+    machine.push(await calibration(browser, 1), await calibration(browser, SLOWDOWN));
+    reportTasks(
+      builds.map(({ label }, i) => ({
+        label,
+        full: medians(rounds[i][1]),
+        slow: medians(rounds[i][SLOWDOWN]),
+      })),
+      machine,
     );
 
-    const photos = await measurePhotoMemory({ browser, baseURL: server.url });
+    const photos = await measurePhotoMemory({
+      browser,
+      baseURL: builds[builds.length - 1].server.url,
+    });
     console.log('\nRenderer memory kept per visit, after the diner left and a forced collection\n');
     console.log(
       table([
@@ -539,7 +735,7 @@ async function main() {
       ]),
     );
   } finally {
-    await server.close();
+    for (const { server } of builds) await server.close();
     await browser.close();
     rmSync(scratch, { recursive: true, force: true });
   }

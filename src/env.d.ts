@@ -5,3 +5,15 @@ declare module 'virtual:member-credential' {
   const credential: { salt: string; iterations: number; hash: string };
   export default credential;
 }
+
+/** The part of a message table the start reads (`build/message-parts.ts`). */
+declare module '*?part=start' {
+  const part: import('./i18n/parts').StartMessages;
+  export default part;
+}
+
+/** The rest of a message table, loaded with the first screen past Home. */
+declare module '*?part=rest' {
+  const part: import('./i18n/parts').RestMessages;
+  export default part;
+}

@@ -27,6 +27,14 @@ if (root) {
       (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => {
         if (isScreenKey(key)) open(key);
       };
+      // Quick Search's list grown to `rows` entries, for the benchmark's long-list probe.
+      (window as unknown as { __benchRows: (rows: number) => Promise<void> }).__benchRows = async (
+        rows,
+      ) => {
+        const list = (await import('./content/restaurants')).SCHEME_RESTAURANTS as unknown[];
+        const sample = list.slice();
+        while (list.length < rows) list.push(sample[list.length % sample.length]);
+      };
     }
     void drawn(root).then(() => platform().hideLaunchScreen());
   });

@@ -1,6 +1,8 @@
 import { computed, signal } from '@preact/signals';
 import { platform } from '../platform';
-import en, { type Messages } from './en';
+import type { Messages } from './en';
+import enStart from './en.ts?part=start';
+import type { RestMessages, StartMessages } from './parts';
 import {
   htmlLang,
   languageOf,
@@ -50,26 +52,75 @@ export type TextKey = {
   [K in MessageKey]: At<Messages, K> extends string ? K : never;
 }[MessageKey];
 
-const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Messages }>> = {
-  'zh-Hant-HK': () => import('./zh-Hant-HK'),
-  'zh-Hans': () => import('./zh-Hans'),
+/**
+ * A table as far as it has loaded: the start's namespaces always, the rest
+ * once a screen past Home has asked for them.
+ */
+type Table = StartMessages & Partial<RestMessages>;
+type Foreign = Exclude<Language, 'en'>;
+
+const startLoaders: Record<Foreign, () => Promise<{ default: StartMessages }>> = {
+  'zh-Hant-HK': () => import('./zh-Hant-HK.ts?part=start'),
+  'zh-Hans': () => import('./zh-Hans.ts?part=start'),
 };
 
-const tables = new Map<Language, Messages>([['en', en]]);
+const restLoaders: Record<Language, () => Promise<{ default: RestMessages }>> = {
+  en: () => import('./en.ts?part=rest'),
+  'zh-Hant-HK': () => import('./zh-Hant-HK.ts?part=rest'),
+  'zh-Hans': () => import('./zh-Hans.ts?part=rest'),
+};
 
-/** A language's table: English at once, any other from its own chunk the first time. */
-export async function loadMessages(language: Language): Promise<Messages> {
-  const loaded = tables.get(language);
-  if (loaded) return loaded;
-  const table = (await loaders[language as Exclude<Language, 'en'>]()).default;
-  tables.set(language, table);
+const starts = new Map<Language, StartMessages>([['en', enStart]]);
+/** Each language's whole table, once its rest has loaded. */
+const wholes = new Map<Language, Table>();
+const whole = new WeakSet<Table>();
+/** Set by the first screen past Home: from then on every table loads whole. */
+let restWanted = false;
+
+/**
+ * A language's table: the start's part of English at once, any other part
+ * from its own chunk the first time; the rest too once it is wanted.
+ */
+async function loadTable(language: Language, all = restWanted): Promise<Table> {
+  let start = starts.get(language);
+  if (!start) {
+    start = (await startLoaders[language as Foreign]()).default;
+    starts.set(language, start);
+  }
+  if (!all) return start;
+  let table = wholes.get(language);
+  if (!table) {
+    table = { ...start, ...(await restLoaders[language]()).default };
+    whole.add(table);
+    wholes.set(language, table);
+  }
   return table;
 }
 
-const current = signal<{ settings: Settings; messages: Messages }>({
+/** A language's whole table, whatever the language in effect. */
+export async function loadMessages(language: Language): Promise<Messages> {
+  return (await loadTable(language, true)) as Messages;
+}
+
+const current = signal<{ settings: Settings; messages: Table }>({
   settings: { language: 'en', textSize: 'medium' },
-  messages: en,
+  messages: enStart,
 });
+
+/**
+ * Makes every text of the language in effect ready, for a screen past Home:
+ * resolves once the whole table is in effect, and rejects when it cannot load.
+ */
+export async function loadAllMessages(): Promise<void> {
+  restWanted = true;
+  while (!whole.has(current.value.messages)) {
+    const { language } = current.value.settings;
+    const table = await loadTable(language);
+    const now = current.value;
+    if (now.settings.language === language && !whole.has(now.messages))
+      current.value = { settings: now.settings, messages: table };
+  }
+}
 
 /** The settings in effect; views that read it follow every change. */
 export const settings = computed(() => current.value.settings);
@@ -77,9 +128,9 @@ export const settings = computed(() => current.value.settings);
 export const messages = computed(() => current.value.messages);
 
 /** Each table's messages by dotted key, filled as keys are first asked for. */
-const flat = new WeakMap<Messages, Map<string, unknown>>();
+const flat = new WeakMap<Table, Map<string, unknown>>();
 
-function lookup(table: Messages, key: string): unknown {
+function lookup(table: Table, key: string): unknown {
   let found = flat.get(table);
   if (!found) flat.set(table, (found = new Map<string, unknown>()));
   if (found.has(key)) return found.get(key);
@@ -157,9 +208,11 @@ let applying = 0;
  */
 export async function applySettings(next: Settings, doc: Document = document): Promise<boolean> {
   const serial = ++applying;
-  let table: Messages;
+  let table: Table;
   try {
-    table = await loadMessages(next.language);
+    table = await loadTable(next.language);
+    // The rest became wanted while the start's part loaded.
+    if (restWanted && !whole.has(table)) table = await loadTable(next.language);
   } catch {
     return false;
   }
@@ -262,7 +315,7 @@ export const TABLE_WAIT_LIMIT_MS = 1500;
 /** English at once, without overtaking the table that is still loading. */
 function showInEnglish(chosen: Settings, doc: Document): void {
   const english = { ...chosen, language: 'en' as const };
-  current.value = { settings: english, messages: en };
+  current.value = { settings: english, messages: wholes.get('en') ?? enStart };
   applyToDocument(doc, english);
 }
 

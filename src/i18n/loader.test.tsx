@@ -236,13 +236,13 @@ describe('saving', () => {
 
 describe('a table that cannot be loaded', () => {
   afterEach(() => {
-    vi.doUnmock('./zh-Hans');
+    vi.doUnmock('./zh-Hans.ts?part=start');
     vi.resetModules();
   });
 
   it('changes nothing, and a start falls back to English in the chosen size', async () => {
     vi.resetModules();
-    vi.doMock('./zh-Hans', () => Promise.reject(new Error('offline')));
+    vi.doMock('./zh-Hans.ts?part=start', () => Promise.reject(new Error('offline')));
     const fresh = await import('.');
     const freshPlatform = await import('../platform');
     expect(await fresh.applySettings({ language: 'zh-Hans', textSize: 'large' })).toBe(false);

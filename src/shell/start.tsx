@@ -2,13 +2,15 @@ import { render } from 'preact';
 import { addressOf } from './address';
 import { framing } from './framing';
 import { OwnWindow } from './frame/OwnWindow';
-import { Notices } from './frame/Notices';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
 import { bindNavigation } from './nav';
+import { noticeLayer } from './noticeLayer';
 import { waiting } from './notices';
 import { requestQueue } from './requests';
 import { screenRuntime } from './runtime';
+import { HOME } from './keys';
 import { screenCode } from './screenCode';
+import { decodePictures, warmUpWhenShown } from './warmUp';
 
 /**
  * Starts the app in `root`. The top window keeps the history in step with the
@@ -25,7 +27,7 @@ export function startApp(root: HTMLElement): void {
   const embedded = where === 'embedded';
   const notices = document.createElement('div');
   root.append(notices);
-  render(<Notices embedded={embedded} />, notices);
+  const layer = noticeLayer(notices, embedded);
 
   const code = screenCode();
   const runtime = screenRuntime({
@@ -52,5 +54,22 @@ export function startApp(root: HTMLElement): void {
   }
   onArrival(dispatch);
   if (addressNamesScreen()) dispatch(arrival());
-  else runtime.showSplash();
+  else {
+    runtime.showSplash();
+    // Home's code loads while the splash counts.
+    void code.preload(HOME);
+  }
+  // Quick Search is the first tap of most roads: its code, the rest of the
+  // texts and its thumbnails are ready before it, and the notices' code too.
+  warmUpWhenShown(
+    () => runtime.state().doc !== null,
+    () => {
+      layer.preload();
+      void code
+        .preload('qs')
+        .then(() => import('../content/thumbnails'))
+        .then(({ THUMBNAILS }) => decodePictures(Object.values(THUMBNAILS).map(({ src }) => src)))
+        .catch(() => undefined);
+    },
+  );
 }

@@ -146,12 +146,13 @@ test.describe('a new deployment, without the offline worker', () => {
       expect(await running(page)).toBe('a');
 
       server.serve(deployment('b'));
-      await page.getByRole('button', { name: 'Quick Search' }).click();
+      // Nearby: Quick Search's code is loaded ahead once Home is idle.
+      await page.getByRole('button', { name: 'Nearby Restaurant', exact: true }).click();
       await expect.poll(() => running(page)).toBe('b');
       await expect(screen(page, 'index')).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Quick Search' }).click();
-      await expect(screen(page, 'qs')).toBeVisible();
+      await page.getByRole('button', { name: 'Nearby Restaurant', exact: true }).click();
+      await expect(screen(page, 'nearbyr')).toBeVisible();
       // The old version's request for the removed code.
       problems.splice(
         0,
