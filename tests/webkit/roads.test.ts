@@ -187,7 +187,8 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
     await (
       await dialog.findElement(
         By.xpath(
-          `.//label[normalize-space(.)=${JSON.stringify(en.settings.languages['zh-Hant-HK'])}]`,
+          // The label starts with its English name; the language's own name follows it.
+          `.//label[starts-with(normalize-space(.), ${JSON.stringify(en.settings.languages['zh-Hant-HK'])})]`,
         ),
       )
     ).click();
