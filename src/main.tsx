@@ -6,7 +6,6 @@ import { startBackAction } from './shell/back';
 import { framing } from './shell/framing';
 import { open } from './shell/nav';
 import { isScreenKey } from './shell/catalogue';
-import { offerUpdate } from './shell/notices';
 import { startApp } from './shell/start';
 import { startRestoredPhotos } from './shell/restoredPhotos';
 
@@ -20,8 +19,6 @@ if (root) {
     startApp(root);
     startBackAction();
     if (framing() === 'top') startRestoredPhotos();
-    // Only the app's own window offers a new version; its frames follow it.
-    if (framing() === 'top') platform().watchForUpdates(offerUpdate);
     // The benchmark build opens screens the way a tap does, through the navigator.
     if (import.meta.env.MODE === 'bench') {
       (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => {

@@ -1,30 +1,6 @@
-import { isNative } from './native';
-import {
-  forgetAsker,
-  keepsPhotoAsker,
-  listenForRestoredPhoto,
-  rememberAsker,
-  type RestoredPhoto,
-} from './restored';
-
-/** Where the picker takes a picture from. */
-export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1 } as const;
-export type PictureSource = (typeof PictureSourceType)[keyof typeof PictureSourceType];
-
-/** How the picker hands the picture back: only as a file location here. */
-export const DestinationType = { FILE_URI: 1 } as const;
-export type Destination = (typeof DestinationType)[keyof typeof DestinationType];
-
-export interface PictureRequest {
-  quality: number;
-  destinationType: Destination;
-  sourceType: PictureSource;
-  /** The screen that asks: a photo that Android returns to a restarted app goes back to it. */
-  asker?: string;
-}
-
-/** The device's message for a picked file that the web view cannot draw. */
-export const NOT_A_PICTURE = 'the chosen file is not a picture this phone can show';
+import { isNative, nativePlatform } from './native';
+import { NOT_A_PICTURE, PictureSourceType, type PictureRequest } from './pictureKinds';
+import type { RestoredPhoto } from './restored';
 
 /**
  * Whether the web view can draw the picture. A photo is checked by a 1 x 1
@@ -88,10 +64,12 @@ function chooseFile(fromCamera: boolean): Promise<string> {
 /**
  * A camera photo through the plugin's older call: the only one that Android
  * answers in the restarted app when it stopped the app behind the camera.
+ * The code that keeps the asker across that loads with it, on Android only.
  */
 async function photographKept(request: PictureRequest): Promise<string | undefined> {
   /* eslint-disable @typescript-eslint/no-deprecated -- the only call kept across a restart */
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const [{ Camera, CameraResultType, CameraSource }, { rememberAsker, forgetAsker }] =
+    await Promise.all([import('@capacitor/camera'), import('./restored')]);
   if (request.asker !== undefined) await rememberAsker(request.asker);
   try {
     const photo = await Camera.getPhoto({
@@ -116,7 +94,7 @@ async function pickNative(request: PictureRequest): Promise<string> {
       allowMultipleSelection: false,
     });
     webPath = results[0]?.webPath;
-  } else if (keepsPhotoAsker()) webPath = await photographKept(request);
+  } else if (nativePlatform() === 'android') webPath = await photographKept(request);
   else webPath = (await Camera.takePhoto({ quality: request.quality })).webPath;
   if (!webPath) throw new Error('No picture was returned');
   return webPath;
@@ -155,16 +133,18 @@ let restored: { asker: string; picture: Promise<string> } | null = null;
  * and that screen takes the photo with `takeRestoredPicture`.
  */
 export function onRestoredPicture(onRestored: (asker: string) => void): void {
-  void listenForRestoredPhoto((asker, photo: RestoredPhoto) => {
-    const picture =
-      photo.webPath === undefined
-        ? Promise.reject(new Error(photo.message))
-        : checked(photo.webPath);
-    // The screen that takes it reports a failure; until then it is not an unhandled one.
-    picture.catch(() => undefined);
-    restored = { asker, picture };
-    onRestored(asker);
-  });
+  void import('./restored').then(({ listenForRestoredPhoto }) =>
+    listenForRestoredPhoto((asker, photo: RestoredPhoto) => {
+      const picture =
+        photo.webPath === undefined
+          ? Promise.reject(new Error(photo.message))
+          : checked(photo.webPath);
+      // The screen that takes it reports a failure; until then it is not an unhandled one.
+      picture.catch(() => undefined);
+      restored = { asker, picture };
+      onRestored(asker);
+    }),
+  );
 }
 
 /** The restored photo for the screen `asker`, once: its location, or the device's message. */

@@ -1,8 +1,9 @@
-import { isNative } from './native';
-
 /**
- * The app's own deployment as the browser sees it: its service worker, and
- * whether the server now holds another version than the one running.
+ * The app's own deployment as the browser sees it: whether the server now
+ * holds another version than the one running. This stays with the start: a
+ * screen whose code a new deployment removed asks it, and without a worker
+ * no code that has not loaded yet may be left to ask. The service worker
+ * and its update watch are in `updates.ts`, loaded once the app is idle.
  */
 
 /** The entry script this page runs, as built into its index.html. */
@@ -33,60 +34,4 @@ export async function newVersionDeployed(): Promise<boolean> {
 
 export function reload(which: 'window' | 'app'): void {
   (which === 'app' && window.top ? window.top : window).location.reload();
-}
-
-/**
- * Inside the container the app ships in the store build and every update
- * arrives with a new one: a worker there would only keep serving the build
- * it cached. Takes away any worker an earlier build registered.
- */
-function dropWorkers(serviceWorker: ServiceWorkerContainer): void {
-  void serviceWorker.getRegistrations().then(
-    (registrations) => Promise.all(registrations.map((registration) => registration.unregister())),
-    () => undefined,
-  );
-}
-
-/**
- * Registers the service worker that keeps the app for an offline start, in
- * the browser only. A new
- * version waits until the diner accepts it through `onUpdate`'s function (the
- * page then reloads into it) or until the app's next launch, so the running
- * version keeps every screen it has not opened yet.
- */
-export function watchForUpdates(onUpdate: (accept: () => void) => void): void {
-  // Absent outside secure contexts, and where the browser withholds workers.
-  const serviceWorker = navigator.serviceWorker as ServiceWorkerContainer | undefined;
-  if (import.meta.env.DEV || !serviceWorker) return;
-  if (isNative()) {
-    dropWorkers(serviceWorker);
-    return;
-  }
-  const offer = (worker: ServiceWorker) =>
-    onUpdate(() => {
-      serviceWorker.addEventListener('controllerchange', () => reload('window'), {
-        once: true,
-      });
-      worker.postMessage({ type: 'SKIP_WAITING' });
-    });
-  const register = () =>
-    serviceWorker.register('./sw.js', { scope: './' }).then(
-      (registered) => {
-        // Some hosts that withhold workers answer a registration with nothing.
-        const registration = registered as ServiceWorkerRegistration | undefined;
-        if (!registration) return;
-        if (registration.waiting && serviceWorker.controller) offer(registration.waiting);
-        registration.addEventListener('updatefound', () => {
-          const installing = registration.installing;
-          installing?.addEventListener('statechange', () => {
-            // With no controller yet this is the first install, not an update.
-            if (installing.state === 'installed' && serviceWorker.controller) offer(installing);
-          });
-        });
-      },
-      () => undefined,
-    );
-  // After the launch's own work, so that precaching never competes with it.
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
 }

@@ -1,4 +1,4 @@
-import { nativePlatform, type NativePlatform } from './native';
+import type { NativePlatform } from './native';
 
 /** "22.3240188,114.2133849": a geo link's coordinates, as the table writes them. */
 const COORDINATES = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
@@ -22,17 +22,11 @@ export function phoneLink(link: string, phone: NativePlatform): string {
 }
 
 /**
- * Gives a map, dial or outside link to the phone, and answers whether the
- * phone took it. On a phone the container's app launcher picks the handler
- * and says when none could open it; in the browser the link opens in a new
- * window, with no way back to this one and no word on whether it opened.
+ * Gives a map, dial or outside link to the phone's app launcher, which picks
+ * the handler, and answers whether one could open it. Loaded with the first
+ * link a phone hands off.
  */
-export async function handOff(link: string): Promise<boolean> {
-  const phone = nativePlatform();
-  if (!phone) {
-    window.open(link, '_blank', 'noopener');
-    return true;
-  }
+export async function openOnPhone(link: string, phone: NativePlatform): Promise<boolean> {
   try {
     const { AppLauncher } = await import('@capacitor/app-launcher');
     return (await AppLauncher.openUrl({ url: phoneLink(link, phone) })).completed;

@@ -1,16 +1,15 @@
-import { onRestoredPicture, pickPicture, takeRestoredPicture, type PictureRequest } from './camera';
-import { newVersionDeployed, reload, watchForUpdates } from './deployment';
-import { handOff } from './handoff';
-import { isNative } from './native';
+import { newVersionDeployed, reload } from './deployment';
+import { isNative, nativePlatform } from './native';
 import { hideLaunchScreen, leaveApp, onBackAction } from './phone';
 import { devicePreferences, type PreferenceStore } from './preferences';
 import { requestPosition, type Position } from './position';
+import type { PictureRequest } from './pictureKinds';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
 
-export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './camera';
+export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './pictureKinds';
 export { drawn } from './phone';
-export type { Destination, PictureRequest, PictureSource } from './camera';
+export type { Destination, PictureRequest, PictureSource } from './pictureKinds';
 export type { ContainerKinds } from './ready';
 export type { Position } from './position';
 export { memoryStore, type TextStore } from './storage';
@@ -60,14 +59,72 @@ type Device = Pick<
   | 'handOff'
 >;
 
+type CameraCode = typeof import('./camera');
+
+/** The picker's code once it has loaded: only screens that can pick load it. */
+let camera: CameraCode | undefined;
+
+function cameraCode(): Promise<CameraCode> {
+  return import('./camera').then((code) => (camera = code));
+}
+
+/**
+ * The browser's file chooser opens only within the diner's tap: the picker's
+ * code loads with the ready event of a screen that can pick, so that a pick
+ * after it starts the chooser at once. A pick before it waits for the code.
+ */
+function pickPicture(request: PictureRequest): Promise<string> {
+  if (camera) return camera.pickPicture(request);
+  return cameraCode().then((code) => code.pickPicture(request));
+}
+
+/**
+ * The browser opens the link at once, within the diner's tap, as a popup
+ * must be; a phone's launcher code loads with its first link.
+ */
+function handOff(link: string): Promise<boolean> {
+  const phone = nativePlatform();
+  if (!phone) {
+    window.open(link, '_blank', 'noopener');
+    return Promise.resolve(true);
+  }
+  return import('./handoff').then(
+    ({ openOnPhone }) => openOnPhone(link, phone),
+    () => false,
+  );
+}
+
 const ownDevice: Device = {
   preferences: devicePreferences,
   requestPosition,
   pickPicture,
-  takeRestoredPicture,
-  containerReady,
+  // No photo came back before the picker's code loaded: it is what listens.
+  takeRestoredPicture: (asker) => camera?.takeRestoredPicture(asker) ?? null,
+  // A picker that failed to load fails the pick instead, with its own message.
+  containerReady: () =>
+    Promise.all([containerReady(), cameraCode().catch(() => undefined)]).then(([kinds]) => kinds),
   handOff,
 };
+
+/**
+ * Only Android returns a camera photo to a restarted app, so only there the
+ * picker's code loads at the start to listen for one.
+ */
+function onRestoredPicture(onRestored: (asker: string) => void): void {
+  if (nativePlatform() !== 'android') return;
+  cameraCode().then(
+    (code) => code.onRestoredPicture(onRestored),
+    () => undefined,
+  );
+}
+
+/** The service worker and its update watch load when the app first asks for them. */
+function watchForUpdates(onUpdate: (accept: () => void) => void): void {
+  import('./updates').then(
+    (code) => code.watchForUpdates(onUpdate),
+    () => undefined,
+  );
+}
 
 /** Where the top window lends its device calls to the app's frames. */
 const LENT_DEVICE = '__lentDevice';

@@ -1,4 +1,4 @@
-import { DestinationType, PictureSourceType } from './camera';
+import { DestinationType, PictureSourceType } from './pictureKinds';
 
 export interface ContainerKinds {
   pictureSource: typeof PictureSourceType;

@@ -63,8 +63,8 @@ vi.mock('@capacitor/camera', () => ({
 }));
 
 const { listenForRestoredPhoto } = await import('./restored');
-const { onRestoredPicture, pickPicture, PictureSourceType, DestinationType, takeRestoredPicture } =
-  await import('./camera');
+const { onRestoredPicture, pickPicture, takeRestoredPicture } = await import('./camera');
+const { PictureSourceType, DestinationType } = await import('./pictureKinds');
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const restoredEvent = (event: unknown) => phone.listeners.get('appRestoredResult')?.(event);

@@ -2,8 +2,8 @@ import { computed, signal } from '@preact/signals';
 import { t, type TextKey } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import { documentPart, type DocumentScope } from '../ui/scope';
-import { currentDocument, type ScreenDocument } from './document';
-import { owns, shownCopy, type Fit } from './pictures';
+import { currentDocument, owns, type ScreenDocument } from './document';
+import type { Fit } from './pictures';
 import { restoredPhotoOf } from './restoredPhotos';
 
 /**
@@ -113,12 +113,15 @@ export function pickPicture(
 export function showCopy(location: string, fit: Fit, onCopy: (location: string) => void): void {
   const doc = currentDocument();
   const camera = doc.use(CAMERA_MODULE);
-  const copy = shownCopy(doc, location, fit);
+  const copy = picturesCode().then(({ shownCopy }) => shownCopy(doc, location, fit));
   // A copy that fails before its turn is reported in its turn, not as unhandled.
   copy.catch(noop);
   const inTurn = camera.copies.then(() => copy);
   camera.copies = inTurn.catch(noop);
   doc.answer(inTurn, onCopy, (error) => onFail(messageOf(error)));
 }
+
+/** The copies' code, loaded with the first copy a screen asks for. */
+const picturesCode = () => import('./pictures');
 
 function noop(): void {}

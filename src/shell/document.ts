@@ -128,3 +128,8 @@ export function runLoadSteps(doc: ScreenDocument, steps: LoadSteps): void {
   const { guard } = steps;
   if (guard) doc.answer(steps.loaded(), guard);
 }
+
+/** Makes `doc` the owner of `location`: a blob: location is revoked when the document ends. */
+export function owns(doc: ScreenDocument, location: string): void {
+  if (location.startsWith('blob:')) doc.onEnd(() => URL.revokeObjectURL(location));
+}

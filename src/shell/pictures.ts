@@ -1,4 +1,4 @@
-import type { ScreenDocument } from './document';
+import { owns, type ScreenDocument } from './document';
 import type { CopyAnswer, CopyRequest } from './pictures.worker';
 import { copyFormat, drawScaled, type Fit } from './scale';
 
@@ -69,11 +69,6 @@ export function ownedLocation(doc: ScreenDocument, blob: Blob): string {
   const location = URL.createObjectURL(blob);
   owns(doc, location);
   return location;
-}
-
-/** Makes `doc` the owner of `location`: a blob: location is revoked when the document ends. */
-export function owns(doc: ScreenDocument, location: string): void {
-  if (location.startsWith('blob:')) doc.onEnd(() => URL.revokeObjectURL(location));
 }
 
 /**

@@ -2,10 +2,11 @@ import { render } from 'preact';
 import { addressOf } from './address';
 import { framing } from './framing';
 import { OwnWindow } from './frame/OwnWindow';
+import { platform } from '../platform';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
 import { bindNavigation } from './nav';
 import { noticeLayer } from './noticeLayer';
-import { waiting } from './notices';
+import { offerUpdate, waiting } from './notices';
 import { requestQueue } from './requests';
 import { screenRuntime } from './runtime';
 import { HOME } from './keys';
@@ -61,9 +62,12 @@ export function startApp(root: HTMLElement): void {
   }
   // Quick Search is the first tap of most roads: its code, the rest of the
   // texts and its thumbnails are ready before it, and the notices' code too.
+  // The offline worker registers then as well (only the app's own window
+  // offers a new version; its frames follow it).
   warmUpWhenShown(
     () => runtime.state().doc !== null,
     () => {
+      platform().watchForUpdates(offerUpdate);
       layer.preload();
       void code
         .preload('qs')

@@ -10,7 +10,6 @@ const copies = vi.hoisted(() => ({
   held: null as null | { location: string; done: (copy: string) => void; fail: () => void }[],
 }));
 vi.mock('../../shell/pictures', () => ({
-  owns: () => undefined,
   shownCopy: (_doc: unknown, location: string) => {
     const { held } = copies;
     if (!held) return Promise.resolve(`small:${location}`);
@@ -49,6 +48,8 @@ async function formReady() {
 async function pickAnswered(location: string) {
   getPhoto('PHOTOLIBRARY');
   fake.pictures.at(-1)?.resolve(location);
+  // The copies' code loads with the first copy.
+  await vi.dynamicImportSettled();
   await settle();
 }
 
