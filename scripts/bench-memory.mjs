@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumArgs, findChromium } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 import { makeTablePhoto } from './table-photo.mjs';
 
@@ -165,14 +165,7 @@ export async function launchBenchBrowser() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args });
+  return chromium.launch({ executablePath, args: chromiumArgs() });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

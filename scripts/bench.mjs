@@ -7,10 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
 import QRCode from 'qrcode';
-import { measurePhotoMemory } from './bench-memory.mjs';
-import { findChromium } from './find-chromium.mjs';
+import { launchBenchBrowser, measurePhotoMemory } from './bench-memory.mjs';
 import { SCREEN_KEYS } from './screen-keys.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -659,17 +657,7 @@ async function main() {
     execFileSync('npx', ['vite', 'build', '--mode', 'bench', '--outDir', 'dist-bench'], {
       stdio: 'ignore',
     });
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on the PATH.');
-  const args = [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchBenchBrowser();
   const builds = [];
   if (COMPARE) builds.push({ label: 'before', dist: COMPARE, server: await serveDist(COMPARE) });
   builds.push({

@@ -24,3 +24,15 @@ export function findChromium(env = process.env) {
   }
   return undefined;
 }
+
+/** The switches every Chromium these scripts start takes: no background traffic, and no sandbox only as root, where it cannot run. */
+export function chromiumArgs() {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}

@@ -1,2 +1,4 @@
 /** Every screen key of the app. */
 export const SCREEN_KEYS: readonly string[];
+/** The guarded keys: signed out, each gives way to the login dialog. */
+export const MEMBER_KEYS: readonly string[];

@@ -31,3 +31,23 @@ export const SCREEN_KEYS = Object.freeze([
   'sav2',
   'aboutus',
 ]);
+
+// The guarded keys: signed out, each gives way to the login dialog.
+export const MEMBER_KEYS = Object.freeze([
+  'bill',
+  'bill2',
+  'os',
+  'bt',
+  'bhis',
+  'bhis1',
+  'cmt',
+  'cmh',
+  'cmh1',
+  'mem',
+  'pf',
+  'wallet',
+  'de',
+  'sav',
+  'tx',
+  'discount',
+]);

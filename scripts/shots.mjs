@@ -11,7 +11,7 @@ import { SCREEN_KEYS } from './screen-keys.mjs';
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { findChromium } from './find-chromium.mjs';
+import { chromiumArgs, findChromium } from './find-chromium.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const OUT = fileURLToPath(new URL('../shots/', import.meta.url));
@@ -57,17 +57,13 @@ const FEATURED = [
 
 const only = process.argv.slice(2);
 const executablePath = findChromium();
-const args = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-if (process.getuid?.() === 0) args.push('--no-sandbox');
 
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 const server = await serveDist();
-const browser = await chromium.launch({ ...(executablePath ? { executablePath } : {}), args });
+const browser = await chromium.launch({
+  ...(executablePath ? { executablePath } : {}),
+  args: chromiumArgs(),
+});
 
 /**
  * Opens `key` signed in, at rest, at the window size and default text size

@@ -115,7 +115,7 @@ async function latinOn(page: Page, where: string): Promise<string[]> {
  */
 async function opened(page: Page, key: string, signedIn = true) {
   await page.goto(`/#/${key}`);
-  const guarded = !signedIn && (MEMBER_KEYS as readonly string[]).includes(key);
+  const guarded = !signedIn && MEMBER_KEYS.includes(key);
   if (guarded) {
     // The login dialog of the last guarded key may still show while this key's
     // code loads: only this key's guard puts the login's address in its place.
@@ -441,7 +441,7 @@ test.describe('a filter typed through an input method', () => {
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
-const GUARDED: readonly string[] = MEMBER_KEYS;
+const GUARDED = MEMBER_KEYS;
 
 /** Every screen signed in, and those open to all signed out too, in both appearances. */
 const AXE_CASES = (['light', 'dark'] as const).flatMap((colorScheme) =>

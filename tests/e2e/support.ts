@@ -138,28 +138,8 @@ export async function openSignedIn(
   await expect(screen(page, key)).toBeVisible();
 }
 
-/** Every screen key of the app. */
-export { SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
-
-/** The guarded ones: signed out, each gives way to the login dialog. */
-export const MEMBER_KEYS = [
-  'bill',
-  'bill2',
-  'os',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-] as const;
+/** Every screen key of the app, and the guarded ones among them. */
+export { MEMBER_KEYS, SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
 
 /** The path of a test picture in tests/fixtures. */
 export function fixture(name: string): string {

@@ -1,25 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { By, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { MEMBER_KEYS as GUARDED_KEYS } from '../../scripts/screen-keys.mjs';
 
 /** The guarded keys: signed out, each gives way to the login dialog. */
-export const MEMBER_KEYS: ReadonlySet<string> = new Set([
-  'bill',
-  'bill2',
-  'os',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-]);
+export const MEMBER_KEYS: ReadonlySet<string> = new Set(GUARDED_KEYS);
 
 /** The launch splash's root, at the app's address with no screen named (`key` '' below). */
 export const SPLASH = 'www/index';
