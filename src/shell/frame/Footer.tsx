@@ -2,6 +2,7 @@ import { Info } from 'lucide-preact';
 import bannerArt from '../../assets/photo/banner-art.svg';
 import { openDialog } from '../nav';
 import styles from './Footer.module.css';
+import band from './BandLabel.module.css';
 import { t } from '../../i18n';
 
 /**
@@ -20,7 +21,7 @@ export function Footer() {
       <div class={styles.commonFooterRight}>
         <button type="button" onClick={() => openDialog('aboutus', { pop: true })}>
           <Info aria-hidden="true" size={16} />
-          <span class={styles.label}>{t('footer.aboutUs')}</span>
+          <span class={band.label}>{t('footer.aboutUs')}</span>
         </button>
       </div>
     </footer>

@@ -6,6 +6,7 @@ import { HOME } from '../keys';
 import { open, openDialog } from '../nav';
 import { logoutAndGoHome, signedInByCopy } from '../session';
 import styles from './Header.module.css';
+import band from './BandLabel.module.css';
 import { t } from '../../i18n';
 
 /**
@@ -18,7 +19,7 @@ function AccountControl() {
     return (
       <button type="button" onClick={() => openDialog('lg', { pop: true })}>
         <LogIn aria-hidden="true" size={16} />
-        <span class={styles.label}>{t('header.login')}</span>
+        <span class={band.label}>{t('header.login')}</span>
       </button>
     );
   }
@@ -26,11 +27,11 @@ function AccountControl() {
     <>
       <button type="button" onClick={() => open('mem')}>
         <UserRound aria-hidden="true" size={16} />
-        <span class={styles.label}>{t('header.account')}</span>
+        <span class={band.label}>{t('header.account')}</span>
       </button>
       <button type="button" onClick={logoutAndGoHome}>
         <LogOut aria-hidden="true" size={16} />
-        <span class={styles.label}>{t('header.logout')}</span>
+        <span class={band.label}>{t('header.logout')}</span>
       </button>
     </>
   );
@@ -60,7 +61,7 @@ export function Header({ home }: { home: boolean }) {
           {home ? null : (
             <button type="button" onClick={() => open(HOME)}>
               <House aria-hidden="true" size={16} />
-              <span class={styles.label}>{t('header.home')}</span>
+              <span class={band.label}>{t('header.home')}</span>
             </button>
           )}
         </div>
@@ -68,7 +69,7 @@ export function Header({ home }: { home: boolean }) {
           <AccountControl />
           <button type="button" onClick={() => openDialog('set', { pop: true })}>
             <Settings aria-hidden="true" size={16} />
-            <span class={styles.label}>{t('header.setting')}</span>
+            <span class={band.label}>{t('header.setting')}</span>
           </button>
         </div>
       </div>
