@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   expect,
@@ -9,20 +8,8 @@ import {
   SCREEN_KEYS,
   screen,
   test,
+  violations,
 } from './support';
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-/** The app locks zooming by design (a phone app's fixed layout); every other rule is on. */
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG)
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-}
 
 const MEMBER_SCREENS: readonly string[] = MEMBER_KEYS;
 const OPEN_SCREENS = SCREEN_KEYS.filter((key) => !MEMBER_SCREENS.includes(key));

@@ -1,11 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { expect, openHome, test } from './support';
+import { expect, openHome, test, violations } from './support';
 
 // A service worker would answer the app's files itself, past the requests held back here.
 test.use({ serviceWorkers: 'block' });
@@ -148,18 +147,6 @@ test.describe('the logo', () => {
     });
   }
 });
-
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG)
-    .disableRules(['meta-viewport'])
-    .analyze();
-  return results.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-}
 
 /** The app's own notes outside its screens, each brought up as a diner would meet it. */
 const NOTES: { name: string; show: (page: Page) => Promise<unknown> }[] = [

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import en, { type Messages } from '../../src/i18n/en';
 import { latinOutsideNames } from '../../src/i18n/latin';
@@ -14,6 +13,7 @@ import {
   screen,
   SCREEN_KEYS,
   test,
+  violations,
 } from './support';
 import { setTextSize } from './layout-checks';
 import { textOf as text } from './views';
@@ -439,8 +439,6 @@ test.describe('a filter typed through an input method', () => {
   }
 });
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-
 const GUARDED = MEMBER_KEYS;
 
 /** Every screen signed in, and those open to all signed out too, in both appearances. */
@@ -469,15 +467,7 @@ test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
         }
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
         await page.waitForTimeout(150);
-        const results = await new AxeBuilder({ page })
-          .withTags(WCAG)
-          .disableRules(['meta-viewport'])
-          .analyze();
-        expect(
-          results.violations.map(
-            (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-          ),
-        ).toEqual([]);
+        expect(await violations(page)).toEqual([]);
       });
     }
   }

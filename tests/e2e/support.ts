@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 declare global {
@@ -164,4 +165,20 @@ export async function keepSettings(
   await page.addInitScript((kept) => {
     localStorage.setItem('CapacitorStorage.settings', kept);
   }, JSON.stringify(settings));
+}
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/**
+ * Every WCAG 2.2 A and AA violation axe finds on the page, one line each.
+ * The app locks zooming by design (a phone app's fixed layout); every other rule is on.
+ */
+export async function violations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG)
+    .disableRules(['meta-viewport'])
+    .analyze();
+  return results.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
 }
