@@ -22,6 +22,11 @@ export class ScreenDocument implements DocumentScope {
     readonly sub: string,
   ) {}
 
+  /** Whether the document is still open: once it ends, the locations it owned are gone. */
+  get live(): boolean {
+    return !this.ended;
+  }
+
   use<T>(part: DocumentPart<T>): T {
     return this.parts.use(part);
   }

@@ -76,9 +76,11 @@ export function ownedLocation(doc: ScreenDocument, blob: Blob): string {
  * showing: made off the screen's thread, so that no full-size picture is
  * ever decoded for display. A picture that already fits, or a drawing
  * (SVG), is its own copy.
- * The copy belongs to `doc`.
+ * The copy belongs to `doc`; a document that has ended asks for none, since
+ * the picture it owned has been let go with it.
  */
 export async function shownCopy(doc: ScreenDocument, location: string, fit: Fit): Promise<string> {
+  if (!doc.live) throw new Error('The screen has closed');
   const picture = await (await fetch(location)).blob();
   // A drawing is drawn at the size it is shown, and bitmaps do not take it.
   if (picture.type === 'image/svg+xml') return location;

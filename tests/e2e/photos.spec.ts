@@ -105,6 +105,33 @@ test.describe('camera-sized photos', () => {
     expect(await liveURLs(problems, page, made)).toEqual([]);
   });
 
+  test('a form left while its copy is still on the way reads nothing it has let go', async ({
+    page,
+    problems,
+  }) => {
+    await recordObjectURLs(page);
+    // The copies' code is held until the diner has left the form.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/pictures-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSignedIn(page, 'cmt');
+    const form = screen(page, 'cmt');
+    const asked = page.waitForRequest(/\/assets\/pictures-[\w-]+\.js$/);
+    await choosePicture(page, form.getByRole('button', { name: 'add more photo' }), photos[0]);
+    await asked;
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(form).toHaveCount(0);
+    const served = page.waitForResponse(/\/assets\/pictures-[\w-]+\.js$/);
+    release();
+    await served;
+    // What the copy would have done, had it gone on: its code has run by now.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await liveURLs(problems, page)).toEqual([]);
+  });
+
   test('the scanner reads the code of one and shows a small copy; a second scan lets the first go', async ({
     page,
     problems,
