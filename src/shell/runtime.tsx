@@ -124,16 +124,21 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
 }
 
 /**
- * The document a whole-screen open replaced leaves the page at once; its
- * components are taken down in a task of their own (a message, which no
- * timer delays), to keep the open's own task short on a phone.
+ * The document a whole-screen open replaced is hidden at once and is no
+ * longer a screen; it leaves the page, its components taken down with it, in
+ * a task of its own (a message, which no timer delays), to keep the open's
+ * own task short on a phone.
  */
 function retire(old: HTMLElement): void {
   for (const dialog of old.querySelectorAll('dialog')) if (dialog.open) dialog.close();
-  old.remove();
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && old.contains(focused)) focused.blur();
+  for (const root of old.children) root.removeAttribute('data-screen');
+  old.style.display = 'none';
   const later = new MessageChannel();
   later.port1.onmessage = () => {
     later.port1.close();
+    old.remove();
     render(null, old);
   };
   later.port2.postMessage(null);

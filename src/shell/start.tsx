@@ -53,7 +53,7 @@ export function startApp(root: HTMLElement): void {
     dispatch(arrival());
     return;
   }
-  onArrival(dispatch);
+  onArrival(dispatch, (index) => runtime.state().entries.get(index));
   if (addressNamesScreen()) dispatch(arrival());
   else {
     runtime.showSplash();

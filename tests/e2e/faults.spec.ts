@@ -8,6 +8,7 @@ import {
   documents,
   expect,
   fixture,
+  heldMessageTasks,
   mark,
   marked,
   openHome,
@@ -235,6 +236,39 @@ test.describe("taps while a screen's code loads", () => {
     await page.waitForTimeout(2000);
     expect(await documents(page)).not.toContain('qs');
     expect(new URL(page.url()).hash).toBe('#/nearbyr');
+  });
+});
+
+test.describe('a step back before the open has written its history entry', () => {
+  test('is a step from the screen shown, and the entry is never written behind it', async ({
+    page,
+  }) => {
+    const tasks = await heldMessageTasks(page);
+    await openHome(page);
+    await page.getByRole('button', { name: 'Quick Search' }).click();
+    await expect(screen(page, 'qs')).toBeVisible();
+    await tasks.hold();
+    await screen(page, 'qs')
+      .getByRole('button', { name: /^Itacho/ })
+      .first()
+      .click();
+    await expect(screen(page, 'itacho')).toBeVisible();
+    // The list is hidden and no longer a screen, though it leaves the page only later.
+    await expect(screen(page, 'qs')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Itacho/ })).toHaveCount(0);
+    expect(new URL(page.url()).hash).toBe('#/qs');
+
+    await page.evaluate(() => history.back());
+    await expect(screen(page, 'qs')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/qs');
+    await tasks.release();
+    await page.waitForTimeout(300);
+    await expect(screen(page, 'qs')).toBeVisible();
+    expect(new URL(page.url()).hash).toBe('#/qs');
+    await page.goBack();
+    await expect(screen(page, 'index')).toBeVisible();
+    await page.goForward();
+    await expect(screen(page, 'qs')).toBeVisible();
   });
 });
 

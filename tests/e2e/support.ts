@@ -8,6 +8,8 @@ declare global {
     __handOffs: [string, string][];
     /** The screen key of every document root put into the page, in order. */
     __documents: string[];
+    /** Message tasks held back by `heldMessageTasks`. */
+    __messageTasks: { holding: boolean; held: (() => void)[] };
   }
 }
 
@@ -181,4 +183,34 @@ export async function violations(page: Page): Promise<string[]> {
   return results.violations.map(
     (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
   );
+}
+
+/**
+ * Holds back the page's message tasks (the work an open leaves for the task
+ * after it) from `hold()` until `release()`, so that a test can act in
+ * between, as a diner on a slow phone can.
+ */
+export async function heldMessageTasks(page: Page) {
+  await page.addInitScript(() => {
+    const tasks = { holding: false, held: [] as (() => void)[] };
+    window.__messageTasks = tasks;
+    const { postMessage } = Object.getOwnPropertyDescriptors(MessagePort.prototype);
+    const post = postMessage.value as (...args: unknown[]) => void;
+    MessagePort.prototype.postMessage = function (this: MessagePort, ...args: unknown[]) {
+      const send = () => {
+        Reflect.apply(post, this, args);
+      };
+      if (tasks.holding) tasks.held.push(send);
+      else send();
+    };
+  });
+  return {
+    hold: () => page.evaluate(() => void (window.__messageTasks.holding = true)),
+    release: () =>
+      page.evaluate(() => {
+        const tasks = window.__messageTasks;
+        tasks.holding = false;
+        for (const send of tasks.held.splice(0)) send();
+      }),
+  };
 }
