@@ -1,4 +1,4 @@
-import styles from './HandOffNotice.module.css';
+import styles from './BottomNotice.module.css';
 import { t } from '../../i18n';
 import { useShownPopover } from './popover';
 

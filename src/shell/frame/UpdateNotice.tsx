@@ -1,5 +1,6 @@
 import { Button } from '../../ui/Button';
-import styles from './UpdateNotice.module.css';
+import { cx } from '../../styles/cx';
+import styles from './BottomNotice.module.css';
 import { t } from '../../i18n';
 import { useShownPopover } from './popover';
 
@@ -11,7 +12,7 @@ export function UpdateNotice({ accept, dismiss }: { accept: () => void; dismiss:
   const ref = useShownPopover<HTMLDivElement>();
 
   return (
-    <div ref={ref} popover="manual" class={styles.notice} role="status">
+    <div ref={ref} popover="manual" class={cx(styles.notice, styles.wide)} role="status">
       <p class={styles.text}>{t('update.ready')}</p>
       <Button onClick={accept}>{t('update.reload')}</Button>
       <button type="button" onClick={dismiss}>
