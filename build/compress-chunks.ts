@@ -1,5 +1,5 @@
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { minify } from 'terser';
 import type { Plugin } from 'vite';
 
@@ -18,7 +18,7 @@ export function compressChunks(): Plugin {
     name: 'tablora-compress-chunks',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      outDir = resolve(config.root, config.build.outDir);
     },
     async renderChunk(code, _chunk, options) {
       const sourceMap = Boolean(options.sourcemap);
