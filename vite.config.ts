@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressChunks } from './build/compress-chunks.ts';
 import { languageManifests } from './build/language-manifests.ts';
 import { memberCredential } from './build/member-credential.ts';
 import { messageParts } from './build/message-parts.ts';
@@ -39,6 +40,7 @@ export default defineConfig({
       },
     }),
     languageManifests(),
+    compressChunks(),
   ],
   css: {
     modules: { localsConvention: 'camelCaseOnly' },
@@ -49,6 +51,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The page has no module preload links of its own, and the loader of later
+    // chunks uses plain preloads where module preloads are missing: the
+    // polyfill for them would never act, and it cost the start 0.3 KB.
+    modulePreload: { polyfill: false },
   },
   preview: {
     host: '127.0.0.1',

@@ -3,12 +3,6 @@ import cards from '../assets/photo/cards.svg';
 import fattySalmonSushi from '../assets/photo/fatty-salmon-sushi.svg';
 import itachoPhoto from '../assets/photo/itacho.svg';
 import memberPhoto from '../assets/photo/member.svg';
-import slide1 from '../assets/photo/slides/slide-1-si-sun-fast-food.svg';
-import slide2 from '../assets/photo/slides/slide-2-hoi-king-heen.svg';
-import slide3 from '../assets/photo/slides/slide-3-itacho.svg';
-import slide4 from '../assets/photo/slides/slide-4-kamit.svg';
-import slide5 from '../assets/photo/slides/slide-5-gyu-kakun.svg';
-import slide6 from '../assets/photo/slides/slide-6-austrailia-dairy-company.svg';
 import type { TextKey } from '../i18n';
 import type { ScreenKey } from '../shell/keys';
 import type { Picture, PlaceName } from './thumbnails';
@@ -25,33 +19,6 @@ export const RESTAURANT_NAMES: Readonly<Record<RestaurantKey, PlaceName>> = {
 export function isRestaurantKey(text: string): text is RestaurantKey {
   return (RESTAURANT_KEYS as readonly string[]).includes(text);
 }
-
-export interface Slide {
-  caption: TextKey;
-  photo: Picture;
-  /** The restaurant screen the slide opens in the whole window. */
-  opens?: RestaurantKey;
-}
-
-/** The featured carousel, slide 1 first. */
-export const SLIDES: readonly Slide[] = [
-  {
-    caption: 'slide.siSunFastFood.caption',
-    photo: { src: slide1, alt: 'slide.siSunFastFood.alt' },
-  },
-  { caption: 'slide.hoiKingHeen.caption', photo: { src: slide2, alt: 'slide.hoiKingHeen.alt' } },
-  {
-    caption: 'slide.itacho.caption',
-    photo: { src: slide3, alt: 'slide.itacho.alt' },
-    opens: 'itacho',
-  },
-  { caption: 'slide.kamit.caption', photo: { src: slide4, alt: 'slide.kamit.alt' } },
-  { caption: 'slide.gyuKakun.caption', photo: { src: slide5, alt: 'slide.gyuKakun.alt' } },
-  {
-    caption: 'slide.australiaDairyCompany.caption',
-    photo: { src: slide6, alt: 'slide.australiaDairyCompany.alt' },
-  },
-];
 
 export interface SchemeRestaurant {
   name: PlaceName;

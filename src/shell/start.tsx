@@ -1,7 +1,6 @@
 import { render } from 'preact';
 import { addressOf } from './address';
 import { framing } from './framing';
-import { OwnWindow } from './frame/OwnWindow';
 import { platform } from '../platform';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
 import { bindNavigation } from './nav';
@@ -22,7 +21,10 @@ import { decodePictures, warmUpWhenShown } from './warmUp';
 export function startApp(root: HTMLElement): void {
   const where = framing();
   if (where === 'foreign') {
-    render(<OwnWindow address={location.href} />, root);
+    // Only another site's frame shows it, so its code and style load here alone.
+    void import('./frame/OwnWindow').then(({ OwnWindow }) =>
+      render(<OwnWindow address={location.href} />, root),
+    );
     return;
   }
   const embedded = where === 'embedded';

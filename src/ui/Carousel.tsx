@@ -1,4 +1,4 @@
-import { ChevronLeft, ChevronRight, Pause, Play } from 'lucide-preact';
+import { ChevronLeft, ChevronRight, Pause, Play } from './icons';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { CAROUSEL_PERIOD_MS, nextSlide, previousSlide } from './slideSteps';
 import type { RowPicture } from './ListRow';

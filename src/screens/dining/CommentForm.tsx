@@ -1,7 +1,7 @@
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
-import { failLine } from '../../shell/camera';
+import { failLine } from '../../shell/picking';
 import { Slider } from '../../ui/controls';
 import { gallerySlots, getPhoto } from './gallery';
 import { useDocument } from '../../ui/scope';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cameraReady, failLine, startCameraModule } from '../../shell/camera';
+import { cameraReady, startCameraModule } from '../../shell/camera';
+import { failLine } from '../../shell/picking';
 import { enterDocument, ScreenDocument } from '../../shell/document';
 import { applySettings } from '../../i18n';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';

@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { currentDocument } from '../../shell/document';
-import { pickPicture, showCopy } from '../../shell/camera';
+import { pickPicture, showCopy } from '../../shell/picking';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 
 export interface GallerySlot {

@@ -1,4 +1,4 @@
-import { SLIDES } from '../../content/restaurants';
+import { SLIDES } from '../../content/slides';
 import type { ScreenViews } from '../../shell/entry';
 import { Carousel, type CarouselSlide } from '../../ui/Carousel';
 import { t } from '../../i18n';

@@ -1,5 +1,5 @@
 import type { ScreenViews } from '../../shell/entry';
-import { failLine } from '../../shell/camera';
+import { failLine } from '../../shell/picking';
 import { RESTAURANT_NAMES } from '../../content/restaurants';
 import { captureqr, scannerShows } from './qr';
 import { useDocument } from '../../ui/scope';

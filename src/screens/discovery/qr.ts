@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
 import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
-import { pickPicture, showCopy } from '../../shell/camera';
+import { pickPicture, showCopy } from '../../shell/picking';
 import { currentDocument } from '../../shell/document';
 import { workerRequests } from '../../shell/pictures';
 import { drawScaled } from '../../shell/scale';

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { X } from 'lucide-preact';
+import { X } from '../../ui/icons';
 import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import styles from './Dialog.module.css';
 import titleBar from './TitleBar.module.css';

@@ -1,4 +1,4 @@
-import { Info } from 'lucide-preact';
+import { Info } from '../../ui/icons';
 import bannerArt from '../../assets/photo/banner-art.svg';
 import { openDialog } from '../nav';
 import styles from './Footer.module.css';

@@ -1,4 +1,4 @@
-import { House, LogIn, LogOut, Settings, UserRound } from 'lucide-preact';
+import { House, LogIn, LogOut, Settings, UserRound } from '../../ui/icons';
 import { useState } from 'preact/hooks';
 import logoDark from '../../assets/photo/logo-dark.svg';
 import logo from '../../assets/photo/logo.svg';
