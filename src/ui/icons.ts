@@ -2,9 +2,10 @@ import { h } from 'preact';
 
 /**
  * The app's line icons: drawings of the Lucide icon kit (ISC licence, credited
- * on the About screen; the licence ships as `licenses/lucide.txt`), each drawn as the kit's own components draw it, with
- * the same attributes and classes. Only these few are on the start, so they
- * come without the kit's general component code.
+ * on the About screen; the licence ships as `licenses/lucide.txt`), each
+ * drawn as the kit's own components draw it, with the same attributes and
+ * classes. Only these few are on the start, so they come without the kit's
+ * general component code.
  */
 type Shape = readonly [
   tag: 'circle' | 'path' | 'rect',
