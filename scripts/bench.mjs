@@ -457,6 +457,11 @@ async function mainThread(browser, url, rate, photo) {
       results.longList = await traced(browser, page, async () => {
         await page.evaluate((k) => window.__benchOpen(k), 'qs');
         await page.locator('div[data-screen="qs"]').waitFor({ state: 'attached' });
+        // Until its last row: the rows past the first screenful come in slices after it.
+        await page.waitForFunction(
+          (rows) => document.querySelectorAll('div[data-screen="qs"] li').length >= rows,
+          PROBE_ROWS,
+        );
         await page.evaluate(
           () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
         );

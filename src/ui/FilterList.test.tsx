@@ -1,7 +1,8 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FilterList } from './FilterList';
+import { FilterList, firstSliceRows, ROWS_PER_SLICE } from './FilterList';
 import { ListRow } from './ListRow';
+import { DocumentContext, type DocumentScope } from './scope';
 
 afterEach(cleanup);
 
@@ -52,5 +53,94 @@ describe('a filter as diners type it', () => {
     fireEvent.focus(field);
     fireEvent.input(field, { target: { value: typed } });
     await waitFor(() => expect(shown()).toEqual(kept), LOADED);
+  });
+});
+
+/** Document timers that run only when the test says: each run is one slice's task. */
+function steppedScope() {
+  const pending = new Set<() => void>();
+  const scope: DocumentScope = {
+    setTimeout(run) {
+      pending.add(run);
+      return () => pending.delete(run);
+    },
+    setInterval: () => () => undefined,
+    use: () => {
+      throw new Error('no parts here');
+    },
+  };
+  const step = async () => {
+    await waitFor(() => expect(pending.size).toBe(1));
+    const [run] = pending;
+    pending.clear();
+    await act(() => run?.());
+  };
+  return { scope, pending, step };
+}
+
+const LONG = 100;
+const titles = Array.from({ length: LONG }, (_, index) => `Row ${index}`);
+
+function renderLong(scope: DocumentScope, length = LONG) {
+  const view = render(
+    <DocumentContext.Provider value={scope}>
+      <FilterList placeholder="Type anything here...">
+        {titles.slice(0, length).map((title) => (
+          <ListRow key={title} title={title} />
+        ))}
+      </FilterList>
+    </DocumentContext.Provider>,
+  );
+  const rows = () => screen.queryAllByRole('listitem', { hidden: true });
+  return {
+    view,
+    field: screen.getByPlaceholderText('Type anything here...'),
+    built: () => rows().map((row) => row.textContent),
+    shown: () => rows().flatMap((row) => (row.hidden ? [] : [row.textContent])),
+  };
+}
+
+describe('a long list', () => {
+  const first = firstSliceRows(window.innerHeight);
+
+  it('builds a screenful with the list, then the rest in order a slice per task', async () => {
+    const { scope, step } = steppedScope();
+    const { built } = renderLong(scope);
+    expect(built()).toEqual(titles.slice(0, first));
+    for (let count = first + ROWS_PER_SLICE; count < LONG; count += ROWS_PER_SLICE) {
+      await step();
+      expect(built()).toEqual(titles.slice(0, count));
+    }
+    await step();
+    expect(built()).toEqual(titles);
+  });
+
+  it('holds a filter typed while it is built for every later slice, and shows all once cleared', async () => {
+    const { scope, pending, step } = steppedScope();
+    const { field, built, shown } = renderLong(scope);
+    const holding7 = (list: readonly (string | null)[]) => list.filter((row) => row?.includes('7'));
+    fireEvent.input(field, { target: { value: '7' } });
+    expect(shown()).toEqual(holding7(built()));
+    while (built().length < LONG) {
+      await step();
+      expect(shown()).toEqual(holding7(built()));
+    }
+    expect(shown()).toHaveLength(19);
+    fireEvent.input(field, { target: { value: '' } });
+    expect(shown()).toEqual(titles);
+    expect(pending.size).toBe(0);
+  });
+
+  it('stops building when it is closed, and a sample-length list is built whole', async () => {
+    const { scope, pending } = steppedScope();
+    const { view } = renderLong(scope);
+    await waitFor(() => expect(pending.size).toBe(1));
+    view.unmount();
+    await waitFor(() => expect(pending.size).toBe(0));
+
+    const sample = steppedScope();
+    expect(renderLong(sample.scope, 11).built()).toEqual(titles.slice(0, 11));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sample.pending.size).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import type { ComponentChildren } from 'preact';
-import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { toChildArray, type ComponentChildren } from 'preact';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
 import { LANGUAGES, loadMessages, t, textIn, type Messages, type TextKey } from '../i18n';
+import { useDocument } from './scope';
 
 /** Case and width folded: "ＩＴＡＣＨＯ" and "itacho" read the same. */
 const foldCaseAndWidth = (text: string) => text.normalize('NFKC').toLowerCase();
@@ -68,13 +69,46 @@ export function filterNames(key: TextKey | undefined): Record<string, string> {
   return key ? { [NAMES_ATTRIBUTE]: key } : {};
 }
 
+/** Rows built in each task after the first: a few milliseconds of work on a slow phone. */
+export const ROWS_PER_SLICE = 24;
+
+/** No row of the lists is shorter than a touch target (`--touch`). */
+const ROW_FLOOR_PX = 44;
+
+/**
+ * The rows built with the list itself: every row a screenful can show, even
+ * of the shortest rows with a row cut at either edge, and never fewer than a
+ * slice, so a list of the sample's length is built whole.
+ */
+export function firstSliceRows(viewportHeight: number): number {
+  return Math.max(ROWS_PER_SLICE, Math.ceil(viewportHeight / ROW_FLOOR_PX) + 1);
+}
+
+/**
+ * The rows of a long list: a screenful built with the list, the rest a slice
+ * per task, each once the one before has been drawn, so that no single task
+ * builds them all. The slices are the document's timers and stop when it ends.
+ */
+function useSlicedRows(children: ComponentChildren) {
+  const rows = toChildArray(children);
+  const timers = useDocument();
+  const [built, setBuilt] = useState(() => firstSliceRows(window.innerHeight));
+  const more = built < rows.length;
+  useEffect(() => {
+    if (!more) return undefined;
+    return timers.setTimeout(() => setBuilt((count) => count + ROWS_PER_SLICE), 0);
+  }, [more, built, timers]);
+  return more ? rows.slice(0, built) : rows;
+}
+
 /**
  * An inset list with a filter field above it. Typing hides every row whose
  * text, as the diner reads it, does not hold the typed text; either script
  * of Chinese finds the same rows, and a restaurant's row is found by its name
  * in any language. Nothing is filtered while an input method composes (the
  * keys "ban" on the way to 板): the list follows once the character is
- * committed.
+ * committed. A long list is built in slices (`useSlicedRows`); each slice is
+ * filtered before it is drawn, so a filter typed meanwhile holds for it too.
  */
 export function FilterList({
   placeholder,
@@ -90,6 +124,7 @@ export function FilterList({
   const [text, setText] = useState('');
   const [filter, setFilter] = useState('');
   const [loaded, setLoaded] = useState(reading);
+  const rows = useSlicedRows(children);
 
   useLayoutEffect(() => {
     const tables = loaded?.tables ?? [];
@@ -97,7 +132,7 @@ export function FilterList({
       if (row instanceof HTMLElement)
         row.hidden = !matchesFilter(rowText(row, tables), filter, loaded?.fold);
     }
-  }, [filter, children, loaded]);
+  }, [filter, children, rows.length, loaded]);
 
   const startLoading = () => {
     if (!loaded) loadReading().then(setLoaded, () => undefined);
@@ -126,7 +161,7 @@ export function FilterList({
         {placeholder}
       </span>
       <ul ref={list} class={shared.insetList}>
-        {children}
+        {rows}
       </ul>
     </div>
   );
