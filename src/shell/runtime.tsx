@@ -134,7 +134,7 @@ function retire(old: HTMLElement): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && old.contains(focused)) focused.blur();
   for (const root of old.children) root.removeAttribute('data-screen');
-  old.style.display = 'none';
+  old.hidden = true;
   const later = new MessageChannel();
   later.port1.onmessage = () => {
     later.port1.close();

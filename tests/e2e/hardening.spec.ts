@@ -2,7 +2,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { serveDist } from '../../scripts/serve-dist.mjs';
-import { expect, openSignedIn, SCREEN_KEYS, screen, session, test } from './support';
+import {
+  expect,
+  openSignedIn,
+  SCREEN_KEYS,
+  screen,
+  session,
+  test,
+  unlessDetached,
+} from './support';
 
 declare global {
   interface Window {
@@ -69,7 +77,9 @@ async function elementCounts(page: Page) {
 async function expectNothingRan(page: Page, dialogs: string[]) {
   expect(await page.evaluate(() => window.__xss)).toBeUndefined();
   for (const frame of page.frames())
-    expect(await frame.evaluate(() => window.__xss)).toBeUndefined();
+    expect(
+      await unlessDetached(frame, () => frame.evaluate(() => window.__xss), undefined),
+    ).toBeUndefined();
   expect(dialogs).toEqual([]);
 }
 
@@ -221,10 +231,15 @@ test.describe('offline start', () => {
                 .frames()
                 .filter((frame) => frame.url().startsWith('http'))
                 .map((frame) =>
-                  frame.evaluate(() =>
-                    Array.from(document.images)
-                      .filter((img) => img.getAttribute('src'))
-                      .map((img) => (img.complete && img.naturalWidth > 0 ? 'ok' : img.src)),
+                  unlessDetached(
+                    frame,
+                    () =>
+                      frame.evaluate(() =>
+                        Array.from(document.images)
+                          .filter((img) => img.getAttribute('src'))
+                          .map((img) => (img.complete && img.naturalWidth > 0 ? 'ok' : img.src)),
+                      ),
+                    [],
                   ),
                 ),
             );

@@ -13,6 +13,7 @@ import {
   screen,
   SCREEN_KEYS,
   test,
+  unlessDetached,
   violations,
 } from './support';
 import { setTextSize } from './layout-checks';
@@ -75,29 +76,34 @@ async function textsOf(page: Page): Promise<string[]> {
   const found: string[] = [];
   // A lazy frame that has not loaded yet has no document of ours to read.
   for (const frame of page.frames().filter((shown) => shown.url().includes('#/'))) {
-    const texts = await frame.evaluate(() => {
-      const out: string[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        // Hidden text is neither drawn nor read out (the page's own no-start note).
-        if (parent?.closest('script, style, noscript, [hidden]')) continue;
-        if (node.textContent?.trim()) out.push(`text: ${node.textContent.trim()}`);
-      }
-      const ATTRIBUTES = ['aria-label', 'aria-roledescription', 'alt', 'placeholder', 'title'];
-      for (const element of Array.from(document.body.querySelectorAll('*'))) {
-        for (const name of ATTRIBUTES) {
-          const value = element.getAttribute(name);
-          if (value?.trim()) out.push(`${name}: ${value}`);
-        }
-        if (
-          (element instanceof HTMLInputElement && element.type === 'text') ||
-          element instanceof HTMLTextAreaElement
-        )
-          out.push(`value: ${element.value}`);
-      }
-      return out;
-    });
+    const texts = await unlessDetached(
+      frame,
+      () =>
+        frame.evaluate(() => {
+          const out: string[] = [];
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const parent = node.parentElement;
+            // Hidden text is neither drawn nor read out (the page's own no-start note).
+            if (parent?.closest('script, style, noscript, [hidden]')) continue;
+            if (node.textContent?.trim()) out.push(`text: ${node.textContent.trim()}`);
+          }
+          const ATTRIBUTES = ['aria-label', 'aria-roledescription', 'alt', 'placeholder', 'title'];
+          for (const element of Array.from(document.body.querySelectorAll('*'))) {
+            for (const name of ATTRIBUTES) {
+              const value = element.getAttribute(name);
+              if (value?.trim()) out.push(`${name}: ${value}`);
+            }
+            if (
+              (element instanceof HTMLInputElement && element.type === 'text') ||
+              element instanceof HTMLTextAreaElement
+            )
+              out.push(`value: ${element.value}`);
+          }
+          return out;
+        }),
+      [],
+    );
     found.push(...texts);
   }
   return found;

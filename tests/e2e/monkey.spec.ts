@@ -1,5 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
-import { expect, fixture, openHome, openSignedIn, SCREEN_KEYS, test } from './support';
+import {
+  expect,
+  fixture,
+  openHome,
+  openSignedIn,
+  SCREEN_KEYS,
+  test,
+  unlessDetached,
+} from './support';
 
 /** Replay a failing run with MONKEY_SEED set to the seed its error names. */
 const BASE_SEED = Number(process.env.MONKEY_SEED ?? 20261223);
@@ -69,8 +77,13 @@ async function targetsIn(frame: Frame, dx: number, dy: number): Promise<Target[]
 async function allTargets(page: Page): Promise<Target[]> {
   const targets = await targetsIn(page.mainFrame(), 0, 0);
   for (const frame of page.mainFrame().childFrames()) {
-    const box = await (await frame.frameElement()).boundingBox();
-    if (box && box.width > 0) targets.push(...(await targetsIn(frame, box.x, box.y)));
+    const box = await unlessDetached(
+      frame,
+      async () => (await frame.frameElement()).boundingBox(),
+      null,
+    );
+    if (box && box.width > 0)
+      targets.push(...(await unlessDetached(frame, () => targetsIn(frame, box.x, box.y), [])));
   }
   return targets;
 }

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 declare global {
   interface Window {
@@ -213,4 +213,18 @@ export async function heldMessageTasks(page: Page) {
         for (const send of tasks.held.splice(0)) send();
       }),
   };
+}
+
+/**
+ * What `ask` answers in `frame`, or `gone` when the frame has left the page
+ * meanwhile: the screen an open replaced leaves, its frames with it, in the
+ * task after the open.
+ */
+export async function unlessDetached<T>(frame: Frame, ask: () => Promise<T>, gone: T): Promise<T> {
+  try {
+    return await ask();
+  } catch (error) {
+    if (frame.isDetached()) return gone;
+    throw error;
+  }
 }
