@@ -1,7 +1,6 @@
 import { platform } from '../platform';
 import { parseAddress } from './address';
 import { framing } from './framing';
-import { flushHistory } from './history';
 import { HOME } from './keys';
 import { replaceWith } from './nav';
 import type { Address } from './navigator';
@@ -22,8 +21,6 @@ export function backStep(canGoBack: boolean, at: Address | null): BackStep {
 export function startBackAction(): void {
   if (framing() !== 'top') return;
   platform().onBackAction((canGoBack) => {
-    // A step back starts from the entry of the screen shown, written or not.
-    flushHistory();
     switch (backStep(canGoBack, parseAddress(location.hash))) {
       case 'history':
         history.back();

@@ -55,7 +55,7 @@ export function startApp(root: HTMLElement): void {
     dispatch(arrival());
     return;
   }
-  onArrival(dispatch, (index) => runtime.state().entries.get(index));
+  onArrival(dispatch);
   if (addressNamesScreen()) dispatch(arrival());
   else {
     runtime.showSplash();

@@ -239,8 +239,8 @@ test.describe("taps while a screen's code loads", () => {
   });
 });
 
-test.describe('a step back before the open has written its history entry', () => {
-  test('is a step from the screen shown, and the entry is never written behind it', async ({
+test.describe('the screen an open replaced', () => {
+  test('is hidden at once and no longer a screen while it leaves the page, and back returns to it', async ({
     page,
   }) => {
     const tasks = await heldMessageTasks(page);
@@ -253,22 +253,20 @@ test.describe('a step back before the open has written its history entry', () =>
       .first()
       .click();
     await expect(screen(page, 'itacho')).toBeVisible();
-    // The list is hidden and no longer a screen, though it leaves the page only later.
-    await expect(screen(page, 'qs')).toHaveCount(0);
+    // The list is still in the page, but neither shown, nor a screen, nor reachable.
+    await expect(page.locator('iframe, [data-screen]')).toHaveCount(1);
     await expect(page.getByRole('button', { name: /^Itacho/ })).toHaveCount(0);
-    expect(new URL(page.url()).hash).toBe('#/qs');
+    expect(await page.locator('#app > [hidden]').count()).toBe(1);
+    expect(new URL(page.url()).hash).toBe('#/itacho');
 
-    await page.evaluate(() => history.back());
+    await page.goBack();
     await expect(screen(page, 'qs')).toBeVisible();
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/qs');
     await tasks.release();
-    await page.waitForTimeout(300);
+    await expect(page.locator('#app > [hidden]')).toHaveCount(0);
     await expect(screen(page, 'qs')).toBeVisible();
     expect(new URL(page.url()).hash).toBe('#/qs');
     await page.goBack();
     await expect(screen(page, 'index')).toBeVisible();
-    await page.goForward();
-    await expect(screen(page, 'qs')).toBeVisible();
   });
 });
 

@@ -3,7 +3,6 @@ import {
   expect,
   fixture,
   handOffs,
-  heldMessageTasks,
   openHome,
   openSignedIn,
   screen,
@@ -243,25 +242,6 @@ test("keeps Setting in the phone's preferences and reads it back at the next lau
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hant-HK');
   await expect(page.locator('html')).toHaveAttribute('data-text-size', 'large');
   expect(settingsReads(phone)).toHaveLength(2);
-});
-
-test('the back button pressed before an open has written its history entry acts on the screen shown', async ({
-  page,
-  phone,
-}) => {
-  const tasks = await heldMessageTasks(page);
-  await openHome(page);
-  await expect.poll(() => phone.callsOf('App', 'addListener').length).toBe(1);
-  await tasks.hold();
-  await page.getByRole('button', { name: 'Quick Search' }).click();
-  await expect(screen(page, 'qs')).toBeVisible();
-  // Quick Search, not Home, is what it leaves: Home again, and the app stays.
-  await phone.back(false);
-  await expect(screen(page, 'index')).toBeVisible();
-  await tasks.release();
-  await page.waitForTimeout(300);
-  await expect(screen(page, 'index')).toBeVisible();
-  expect(phone.callsOf('App', 'exitApp')).toEqual([]);
 });
 
 test('the back button steps back through the history, then Home, then out', async ({
