@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FilterList, firstSliceRows, ROWS_PER_SLICE } from './FilterList';
+import { readFileSync } from 'node:fs';
+import { FilterList, firstSliceRows, ROW_FLOOR_PX, ROWS_PER_SLICE } from './FilterList';
 import { ListRow } from './ListRow';
 import { DocumentContext, type DocumentScope } from './scope';
 
@@ -102,6 +103,12 @@ function renderLong(scope: DocumentScope, length = LONG) {
 
 describe('a long list', () => {
   const first = firstSliceRows(window.innerHeight);
+
+  it('counts its shortest row as the touch size the style sheets give', () => {
+    // Tests run from the project's root.
+    const tokens = readFileSync('src/styles/tokens.css', 'utf8');
+    expect(tokens).toMatch(new RegExp(`--touch:\\s*${ROW_FLOOR_PX}px;`));
+  });
 
   it('builds a screenful with the list, then the rest in order a slice per task', async () => {
     const { scope, step } = steppedScope();

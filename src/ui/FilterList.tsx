@@ -72,8 +72,8 @@ export function filterNames(key: TextKey | undefined): Record<string, string> {
 /** Rows built in each task after the first: a few milliseconds of work on a slow phone. */
 export const ROWS_PER_SLICE = 24;
 
-/** No row of the lists is shorter than a touch target (`--touch`). */
-const ROW_FLOOR_PX = 44;
+/** No row of the lists is shorter than a touch target: the `--touch` token, in pixels. */
+export const ROW_FLOOR_PX = 44;
 
 /**
  * The rows built with the list itself: every row a screenful can show, even
