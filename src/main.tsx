@@ -3,7 +3,6 @@ import './styles/base.css';
 import { startSettings } from './i18n';
 import { drawn, platform } from './platform';
 import { startBackAction } from './shell/back';
-import { framing } from './shell/framing';
 import { open } from './shell/nav';
 import { isScreenKey } from './shell/catalogue';
 import { startApp } from './shell/start';
@@ -18,7 +17,7 @@ if (root) {
   void startSettings().finally(() => {
     startApp(root);
     startBackAction();
-    if (framing() === 'top') startRestoredPhotos();
+    if (platform().where().window === 'top') startRestoredPhotos();
     // The benchmark build opens screens the way a tap does, through the navigator.
     if (import.meta.env.MODE === 'bench') {
       (window as unknown as { __benchOpen: (key: string) => void }).__benchOpen = (key) => {

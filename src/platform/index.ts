@@ -6,17 +6,21 @@ import { requestPosition, type Position } from './position';
 import type { PictureRequest } from './pictureKinds';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
+import { isTopWindow, where, type Whereabouts } from './where';
 
 export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './pictureKinds';
 export { drawn } from './phone';
 export type { Destination, PictureRequest, PictureSource } from './pictureKinds';
 export type { ContainerKinds } from './ready';
 export type { Position } from './position';
+export type { WindowKind, Whereabouts } from './where';
 export { memoryStore, type TextStore } from './storage';
 export { memoryPreferences, tolerantStore, type PreferenceStore } from './preferences';
 
 /** Everything the app asks of the phone or the browser. */
 export interface Platform {
+  /** Which window this is, and whether a phone's container runs the app. */
+  where(): Whereabouts;
   store: TextStore;
   /** Kept across launches: the diner's language and text size. */
   preferences: PreferenceStore;
@@ -138,7 +142,7 @@ type Lending = Window & { [LENT_DEVICE]?: Device };
  * (the carousel, the scanner), which use them instead of their own.
  */
 function device(): Device {
-  if (window.self === window.top) return ownDevice;
+  if (isTopWindow()) return ownDevice;
   try {
     const top: Lending | null = window.top;
     return top?.[LENT_DEVICE] ?? ownDevice;
@@ -148,9 +152,10 @@ function device(): Device {
   }
 }
 
-if (window.self === window.top && isNative()) (window as Lending)[LENT_DEVICE] = ownDevice;
+if (isTopWindow() && isNative()) (window as Lending)[LENT_DEVICE] = ownDevice;
 
 const browserPlatform: Platform = {
+  where,
   store: browserSessionStore,
   preferences: {
     get: (key) => device().preferences.get(key),

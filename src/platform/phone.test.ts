@@ -7,7 +7,10 @@ const app = vi.hoisted(() => ({
   native: false,
 }));
 
-vi.mock('./native', () => ({ isNative: () => app.native }));
+vi.mock('./native', () => ({
+  isNative: () => app.native,
+  nativePlatform: () => (app.native ? 'android' : null),
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (name: string, listener: (event: { canGoBack: boolean }) => void) => {

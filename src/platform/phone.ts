@@ -1,4 +1,5 @@
 import { isNative } from './native';
+import { isTopWindow } from './where';
 
 /**
  * Hands the phone's back action (Android's back button and gesture) to
@@ -49,8 +50,7 @@ export const LAUNCH_SCREEN_MARK = 'launchScreen';
  */
 export function hideLaunchScreen(): void {
   const root = document.documentElement;
-  if (!isNative() || window.self !== window.top || root.dataset[LAUNCH_SCREEN_MARK] === 'hidden')
-    return;
+  if (!isNative() || !isTopWindow() || root.dataset[LAUNCH_SCREEN_MARK] === 'hidden') return;
   root.dataset[LAUNCH_SCREEN_MARK] = 'hidden';
   void import('@capacitor/splash-screen')
     .then(({ SplashScreen }) => SplashScreen.hide())

@@ -1,4 +1,5 @@
 import { nativePlatform } from './native';
+import { isTopWindow } from './where';
 
 /**
  * Android may stop the app while its camera is in front. The camera plugin
@@ -67,7 +68,7 @@ interface RestoredEvent {
 export async function listenForRestoredPhoto(
   onPhoto: (asker: string, photo: RestoredPhoto) => void,
 ): Promise<void> {
-  if (!keepsPhotoAsker() || window.self !== window.top) return;
+  if (!keepsPhotoAsker() || !isTopWindow()) return;
   // Read before listening: the event may come as soon as the listener is added.
   const asker = await takeAsker();
   if (asker === null) return;

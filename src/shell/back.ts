@@ -1,6 +1,5 @@
 import { platform } from '../platform';
 import { parseAddress } from './address';
-import { framing } from './framing';
 import { HOME } from './keys';
 import { replaceWith } from './nav';
 import type { Address } from './navigator';
@@ -19,7 +18,7 @@ export function backStep(canGoBack: boolean, at: Address | null): BackStep {
 
 /** Answers the phone's back action in the top window; an embedded frame leaves it to the top. */
 export function startBackAction(): void {
-  if (framing() !== 'top') return;
+  if (platform().where().window !== 'top') return;
   platform().onBackAction((canGoBack) => {
     switch (backStep(canGoBack, parseAddress(location.hash))) {
       case 'history':

@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, settle } from '../testing/fakePlatform';
 import { ScreenDocument } from './document';
 import { startPositionCapture, storedPosition } from './position';
 
-const where = vi.hoisted((): { framing: 'top' | 'embedded' } => ({ framing: 'top' }));
-vi.mock('./framing', () => ({ framing: () => where.framing }));
+const EMBEDDED = { window: 'embedded', container: null } as const;
 
 let fake: ReturnType<typeof installFakePlatform>;
-afterEach(() => {
-  where.framing = 'top';
-  fake.restore();
-});
+afterEach(() => fake.restore());
 
 describe('position capture', () => {
   it('makes one request and stores an answer as decimal text', async () => {
@@ -55,15 +51,14 @@ describe('position capture', () => {
   });
 
   it('in an embedded frame, writes the fallback into an empty store only, never over an answer', async () => {
-    where.framing = 'embedded';
-    fake = installFakePlatform({ latitude: '22.30571', longitude: '114.18843' });
+    fake = installFakePlatform({ latitude: '22.30571', longitude: '114.18843' }, EMBEDDED);
     startPositionCapture(new ScreenDocument('motr', 'MOTR'));
     fake.positions[0]?.reject(new Error('Position unavailable'));
     await settle();
     expect(storedPosition()).toEqual({ latitude: '22.30571', longitude: '114.18843' });
     fake.restore();
 
-    fake = installFakePlatform();
+    fake = installFakePlatform({}, EMBEDDED);
     startPositionCapture(new ScreenDocument('motr', 'MOTR'));
     fake.positions[0]?.reject(new Error('Position unavailable'));
     await settle();

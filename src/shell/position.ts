@@ -1,6 +1,5 @@
 import { platform, type Position } from '../platform';
 import type { ScreenDocument } from './document';
-import { framing } from './framing';
 import { SessionKey } from './session';
 
 /** Stored when the position service answers with an error. */
@@ -19,7 +18,7 @@ export function onSuccess(position: Position): void {
  */
 export function onError(): void {
   const { store } = platform();
-  if (framing() === 'embedded' && storedPosition() !== null) return;
+  if (platform().where().window === 'embedded' && storedPosition() !== null) return;
   store.set(SessionKey.latitude, FALLBACK_POSITION.latitude);
   store.set(SessionKey.longitude, FALLBACK_POSITION.longitude);
 }

@@ -1,6 +1,5 @@
 import { render } from 'preact';
 import { addressOf } from './address';
-import { framing } from './framing';
 import { platform } from '../platform';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
 import { bindNavigation } from './nav';
@@ -19,7 +18,7 @@ import { decodePictures, warmUpWhenShown } from './warmUp';
  * a link to the app in a window of its own, and nothing else.
  */
 export function startApp(root: HTMLElement): void {
-  const where = framing();
+  const where = platform().where().window;
   if (where === 'foreign') {
     // Only another site's frame shows it, so its code and style load here alone.
     void import('./frame/OwnWindow').then(({ OwnWindow }) =>

@@ -8,6 +8,7 @@ import {
   type ContainerKinds,
   type Platform,
   type Position,
+  type Whereabouts,
 } from '../platform';
 
 /** A controllable answer: settle it when the test says so, or never. */
@@ -27,13 +28,17 @@ export const CONTAINER_KINDS: ContainerKinds = {
 };
 
 /** Installs a platform whose store lives in memory and whose device answers are the test's to give. */
-export function installFakePlatform(initial: Record<string, string> = {}) {
+export function installFakePlatform(
+  initial: Record<string, string> = {},
+  whereabouts: Whereabouts = { window: 'top', container: null },
+) {
   const store = memoryStore(initial);
   const positions: ReturnType<typeof deferred<Position>>[] = [];
   const pictures: ReturnType<typeof deferred<string>>[] = [];
   const ready = deferred<ContainerKinds>();
   const backHandlers: ((canGoBack: boolean) => void)[] = [];
   const fake = {
+    where: vi.fn(() => whereabouts),
     store,
     preferences: memoryPreferences(),
     preferredLanguages: vi.fn((): readonly string[] => ['en-GB']),
