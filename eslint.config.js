@@ -33,7 +33,7 @@ const layers = [
     target: './src/shell',
     from: './src/screens',
     except: [],
-    message: 'The shell opens screens by key; only the catalogue loads their views.',
+    message: 'The shell opens screens by key; only the screen views table loads them.',
   },
   {
     target: './src/screens/discovery',
@@ -139,7 +139,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/shell/catalogue.ts'],
+    files: ['src/shell/screenViews.ts'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {

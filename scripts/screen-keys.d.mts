@@ -1,4 +1,4 @@
-/** Every screen key of the app. */
+/** Every screen key of the app, in the catalogue's order. */
 export const SCREEN_KEYS: readonly string[];
 /** The guarded keys: signed out, each gives way to the login dialog. */
 export const MEMBER_KEYS: readonly string[];

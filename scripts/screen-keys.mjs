@@ -1,53 +1,10 @@
-// Every screen key of the app, for the scripts and browser tests that visit them all.
-export const SCREEN_KEYS = Object.freeze([
-  'index',
-  'motr',
-  'qs',
-  'ads',
-  'nearbyr',
-  'itacho',
-  'qrcode_main',
-  'menu',
-  'confirm',
-  'bill',
-  'bill2',
-  'os',
-  'of',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'lg',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-  'set',
-  'sav2',
-  'aboutus',
-]);
+// Every screen key of the app, for the scripts and browser tests that visit them all, read from
+// the catalogue itself (plain Node loads it: it imports nothing but types).
+import { CATALOGUE } from '../src/shell/catalogue.ts';
+
+export const SCREEN_KEYS = Object.freeze(Object.keys(CATALOGUE));
 
 // The guarded keys: signed out, each gives way to the login dialog.
-export const MEMBER_KEYS = Object.freeze([
-  'bill',
-  'bill2',
-  'os',
-  'bt',
-  'bhis',
-  'bhis1',
-  'cmt',
-  'cmh',
-  'cmh1',
-  'mem',
-  'pf',
-  'wallet',
-  'de',
-  'sav',
-  'tx',
-  'discount',
-]);
+export const MEMBER_KEYS = Object.freeze(
+  SCREEN_KEYS.filter((key) => CATALOGUE[key].guarded === true),
+);

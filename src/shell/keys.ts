@@ -1,49 +1,16 @@
+import type { CATALOGUE } from './catalogue';
+
 /**
- * Every screen key, with the ids of its sub-screens in order (a plain open
- * shows the first). The catalogue is checked against this entry by entry. The
- * module imports nothing, so that screens and content can name keys without
- * reaching the catalogue that loads them.
+ * The screen keys as types, from the catalogue's one list. The module has no
+ * runtime imports, so that screens and content can name keys without
+ * reaching the code that loads them.
  */
-interface Screens {
-  index: ['INDEX', 'QRCODE'];
-  motr: ['MOTR'];
-  qs: ['QS'];
-  ads: ['ADS'];
-  nearbyr: ['NEARBYR'];
-  itacho: ['ITACHO'];
-  qrcode_main: ['QRCODE_MAIN'];
-  menu: ['MENU'];
-  confirm: ['CONFIRM'];
-  bill: ['BILL'];
-  bill2: ['BILL2'];
-  os: ['OS'];
-  of: ['OF'];
-  bt: ['BT'];
-  bhis: ['BHIS'];
-  bhis1: ['BIS1', 'CANCEL'];
-  cmt: ['CMT'];
-  cmh: ['CMH'];
-  cmh1: ['CMH1'];
-  lg: ['LG'];
-  mem: ['MEM'];
-  pf: ['PF'];
-  wallet: ['WALLET'];
-  de: ['DE'];
-  sav: ['SAV'];
-  tx: ['TX'];
-  discount: ['DISCOUNT'];
-  set: ['SET'];
-  sav2: ['SAV2'];
-  aboutus: ['ABOUTUS'];
-}
+type Catalogue = typeof CATALOGUE;
 
-export type ScreenKey = keyof Screens;
-
-/** The ids of a key's sub-screens, in order. */
-export type SubIdsOf<K extends ScreenKey> = Screens[K];
+export type ScreenKey = keyof Catalogue;
 
 /** A sub-screen id of `K`; of any screen when no key is given. */
-export type SubId<K extends ScreenKey = ScreenKey> = SubIdsOf<K>[number];
+export type SubId<K extends ScreenKey = ScreenKey> = Catalogue[K]['subs'][number]['id'];
 
 export const HOME = 'index' satisfies ScreenKey;
 

@@ -7,19 +7,12 @@ import { Documents } from './frame/Documents';
 import type { ScreenViews } from './entry';
 import type { HistoryEffect } from './history';
 import { SPLASH, type ScreenKey } from './keys';
-import {
-  initialNavState,
-  navigate,
-  type NavAction,
-  type NavState,
-  type ScreenLookup,
-} from './navigator';
+import { initialNavState, navigate, type NavAction, type NavState } from './navigator';
+import { lookup } from './lookup';
 import { reportHandOffFailure, reportState } from './notices';
 import { startPositionCapture } from './position';
 import { lockedpage, startLoginModule } from './session';
 import { startCameraModule } from './camera';
-
-const lookup: ScreenLookup = (key) => CATALOGUE[key].subs;
 
 export interface RuntimeHooks {
   /** The element the documents are drawn in. */

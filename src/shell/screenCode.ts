@@ -1,9 +1,10 @@
 import { loadAllMessages } from '../i18n';
 import { platform } from '../platform';
-import { CATALOGUE } from './catalogue';
+import { SCREEN_VIEWS } from './screenViews';
 import type { ScreenViews } from './entry';
 import { HOME, type ScreenKey } from './keys';
-import { initialNavState, type NavAction, type NavState } from './navigator';
+import { lookup } from './lookup';
+import { initialNavState, navigate, type NavAction, type NavState } from './navigator';
 
 /**
  * The screens' code, loaded on first use and kept: the views of every screen
@@ -25,31 +26,29 @@ export interface ScreenCode {
 /** The screens the start shows, which read only the start's part of the texts. */
 const START_SCREENS: ReadonlySet<ScreenKey> = new Set<ScreenKey>([HOME, 'motr']);
 
-/** The screens an action may show, and so needs the code of. */
-function keysFor(action: NavAction, state: NavState): ScreenKey[] {
-  switch (action.type) {
-    case 'open':
-    case 'dialog':
-    case 'inplace':
-    case 'arrive':
-      return 'key' in action ? [action.key] : [];
-    case 'close':
-      return [HOME, state.entries.get(state.index - 1)?.key ?? HOME];
-    default:
-      return [];
-  }
+/**
+ * The screens the state after `action` shows, and so needs the code of: the
+ * navigator itself answers where the action lands (a close may land on the
+ * previous document, or on Home).
+ */
+export function screensAfter(action: NavAction, state: NavState): ScreenKey[] {
+  const next = navigate(state, action, lookup).state;
+  const keys: ScreenKey[] = [];
+  if (next.doc) keys.push(next.doc.key);
+  for (const layer of next.layers) if (layer.kind !== 'sub') keys.push(layer.key);
+  return keys;
 }
 
 export function screenCode(): ScreenCode {
   const views = new Map<ScreenKey, ScreenViews>();
   const missing = (action: NavAction, state: NavState) =>
-    keysFor(action, state).filter((key) => !views.has(key));
+    screensAfter(action, state).filter((key) => !views.has(key));
 
   async function loadViews(action: NavAction, state: NavState): Promise<void> {
     const keys = missing(action, state);
     const code = async () => {
       for (const key of keys)
-        if (!views.has(key)) views.set(key, (await CATALOGUE[key].views()).default);
+        if (!views.has(key)) views.set(key, (await SCREEN_VIEWS[key]()).default);
     };
     // Past Home, a screen reads the rest of the language's table too.
     await Promise.all([keys.some((key) => !START_SCREENS.has(key)) && loadAllMessages(), code()]);
