@@ -5,7 +5,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-/** Who may import whom: screens use ui, shell and content; the platform and content import nothing of ours. */
+/**
+ * Who may import whom. The screen framework (shell/) and the widgets (ui/)
+ * know no domain; the domain zones shared by several features (account/:
+ * sign-in and the account check; camera/: picks, copies and restored photos;
+ * records/: the diner's kept records) serve the screens; each feature's own
+ * domain lives beside its screens; the platform and content import nothing
+ * of ours.
+ */
 const layers = [
   {
     target: './src/platform',
@@ -34,6 +41,32 @@ const layers = [
     from: './src/screens',
     except: [],
     message: 'The shell opens screens by key; only the screen views table loads them.',
+  },
+  ...['./src/account', './src/camera', './src/records'].map((from) => ({
+    target: './src/shell',
+    from,
+    message:
+      'The screen framework holds no domain: the features plug into it through AppModules (shell/modules.ts), wired in main.tsx.',
+  })),
+  ...['./src/account', './src/camera', './src/records'].map((from) => ({
+    target: './src/ui',
+    from,
+    message: 'ui/ widgets know no domain.',
+  })),
+  {
+    target: ['./src/account', './src/camera', './src/records'],
+    from: './src/screens',
+    message: 'Domain zones serve the screens; they never reach into one.',
+  },
+  {
+    target: './src/camera',
+    from: ['./src/account', './src/records'],
+    message: 'The camera module knows nothing of the member or the records.',
+  },
+  {
+    target: './src/account',
+    from: ['./src/camera', './src/records'],
+    message: 'Sign-in knows nothing of the camera or the records.',
   },
   {
     target: './src/screens/discovery',

@@ -6,7 +6,22 @@ import { startBackAction } from './shell/back';
 import { open } from './shell/nav';
 import { isScreenKey } from './shell/catalogue';
 import { startApp } from './shell/start';
-import { startRestoredPhotos } from './shell/restoredPhotos';
+import type { AppModules } from './shell/modules';
+import { lockedpage, logoutAndGoHome, signedInByCopy, startLoginModule } from './account/session';
+import { startCameraModule } from './camera/camera';
+import { startRestoredPhotos } from './camera/restored';
+import { startPositionCapture } from './screens/discovery/position';
+import { claimScannerPhotos } from './screens/discovery/scannerPhotos';
+
+/** The features' parts of every document, which the screen framework runs at their places. */
+const modules: AppModules = {
+  session: startLoginModule,
+  position: startPositionCapture,
+  camera: startCameraModule,
+  guard: lockedpage,
+  signedIn: signedInByCopy,
+  logout: logoutAndGoHome,
+};
 
 // The code has loaded: the page's own note for a start that never came must not show.
 document.getElementById('no-start')?.remove();
@@ -15,7 +30,8 @@ const root = document.getElementById('app');
 if (root) {
   // The kept language and text size are in place before anything is drawn.
   void startSettings().finally(() => {
-    startApp(root);
+    claimScannerPhotos();
+    startApp(root, modules);
     startBackAction();
     if (platform().where().window === 'top') startRestoredPhotos();
     // The benchmark build opens screens the way a tap does, through the navigator.

@@ -89,23 +89,6 @@ export class ScreenDocument implements DocumentScope {
 
 function noop(): void {}
 
-// Until the first document opens, a splash document that nothing shows stands in.
-let current = new ScreenDocument(SPLASH, '');
-
-/**
- * The document on screen, or the one being built while an open runs. The
- * module functions that act on "this screen" (a pick, a scan, the sign-in
- * copy) act on it.
- */
-export function currentDocument(): ScreenDocument {
-  return current;
-}
-
-/** Makes `doc` the current document. */
-export function enterDocument(doc: ScreenDocument): void {
-  current = doc;
-}
-
 /**
  * The load steps of a whole-screen open, in the order they run. A step that a
  * document does not load is left out; `body` always runs.
@@ -135,6 +118,6 @@ export function runLoadSteps(doc: ScreenDocument, steps: LoadSteps): void {
 }
 
 /** Makes `doc` the owner of `location`: a blob: location is revoked when the document ends. */
-export function owns(doc: ScreenDocument, location: string): void {
+export function owns(doc: DocumentScope, location: string): void {
   if (location.startsWith('blob:')) doc.onEnd(() => URL.revokeObjectURL(location));
 }

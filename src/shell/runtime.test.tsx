@@ -2,18 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawn } from '../platform';
 import { installFakePlatform, settle } from '../testing/fakePlatform';
 import { documentPart, useDocument } from '../ui/scope';
-import { onFail } from './camera';
-import { failLine } from './picking';
 import type { ScreenViews } from './entry';
 import type { ScreenKey } from './keys';
-import { currentDocument } from './document';
 import type { HistoryEffect } from './history';
+import type { AppModules } from './modules';
 import { bindNavigation } from './nav';
 import type { NavAction } from './navigator';
 import { failureNotice } from './notices';
 import { screenRuntime } from './runtime';
 
 const VISITS = documentPart('visits', () => ({ count: 0 }));
+const MARK = documentPart('mark', () => ({ value: '' }));
 
 /** A view that counts its renders in its document and keeps a timer of its document. */
 function timed(name: string, tick: () => void) {
@@ -28,6 +27,18 @@ function timed(name: string, tick: () => void) {
 let fake: ReturnType<typeof installFakePlatform>;
 let root: HTMLElement;
 const dispatched: NavAction[] = [];
+/** The modules' calls, in order, as "module key". */
+const started: string[] = [];
+
+/** Modules that record what the runtime starts, for which document. */
+const recording: AppModules = {
+  session: (doc) => started.push(`session ${doc.key}`),
+  position: (doc) => started.push(`position ${doc.key}`),
+  camera: (doc, bridge) => started.push(`camera ${doc.key}${bridge ? ' with bridge' : ''}`),
+  guard: (doc) => started.push(`guard ${doc.key}`),
+  signedIn: () => false,
+  logout: () => undefined,
+};
 
 function start(views: Partial<Record<ScreenKey, ScreenViews>>) {
   const history = vi.fn<(effect: HistoryEffect) => void>();
@@ -35,6 +46,7 @@ function start(views: Partial<Record<ScreenKey, ScreenViews>>) {
     root,
     views: new Map(Object.entries(views) as [ScreenKey, ScreenViews][]),
     history,
+    modules: recording,
   });
   return { runtime, history };
 }
@@ -49,6 +61,7 @@ beforeEach(() => {
   root = document.createElement('div');
   document.body.append(root);
   dispatched.length = 0;
+  started.length = 0;
   bindNavigation((action) => dispatched.push(action));
   failureNotice.value = null;
 });
@@ -75,8 +88,8 @@ describe('an open', () => {
       },
     });
     runtime.commit({ type: 'open', key: 'qs' });
-    const shown = currentDocument();
-    onFail('User cancelled photos app');
+    const shown = runtime.doc();
+    shown.use(MARK).value = 'kept';
     history.mockClear();
 
     runtime.commit({ type: 'open', key: 'menu' });
@@ -84,8 +97,9 @@ describe('an open', () => {
     expect(shownScreens()).toEqual(['qs']);
     expect(root.textContent).toContain('Quick Search');
     expect(runtime.state().doc?.key).toBe('qs');
-    expect(currentDocument()).toBe(shown);
-    expect(failLine()).toBe('Failed because: User cancelled photos app');
+    expect(runtime.doc()).toBe(shown);
+    expect(shown.live).toBe(true);
+    expect(shown.use(MARK).value).toBe('kept');
     expect(history).not.toHaveBeenCalled();
     expect(failureNotice.value).toEqual({ serial: 1, standalone: false });
     expect(warn).toHaveBeenCalledOnce();
@@ -102,12 +116,13 @@ describe('an open', () => {
       itacho: { ITACHO: timed('Itacho', () => undefined) },
     });
     runtime.commit({ type: 'open', key: 'qs' });
-    const old = currentDocument();
+    const old = runtime.doc();
     runtime.commit({ type: 'open', key: 'itacho' });
 
     expect(shownScreens()).toEqual(['itacho']);
-    expect(currentDocument()).not.toBe(old);
-    expect(currentDocument().use(VISITS).count).toBe(1);
+    expect(runtime.doc()).not.toBe(old);
+    expect(old.live).toBe(false);
+    expect(runtime.doc().use(VISITS).count).toBe(1);
     const moved = history.mock.lastCall?.[0];
     expect(moved?.op === 'push' && moved.entry.key).toBe('itacho');
     vi.advanceTimersByTime(60);
@@ -119,25 +134,29 @@ describe('an open', () => {
 describe('the load steps', () => {
   it.each([
     [
-      'a guarded screen signed out',
+      'a guarded screen',
       'pf',
-      '0',
-      1,
-      [{ type: 'open', key: 'lg', sub: 'LG', replace: true }],
+      ['session pf', 'position pf', 'camera pf'],
+      ['session pf', 'position pf', 'camera pf', 'guard pf'],
     ],
-    ['a guarded screen signed in', 'pf', '1', 1, []],
-    ['the scanner, which loads no session', 'qrcode_main', '0', 0, []],
-  ] as const)('of %s', async (_, key, logined, positions, guard) => {
-    fake.store.set('logined', logined);
+    ['a screen with no guard', 'qs', ['session qs', 'position qs', 'camera qs'], null],
+    [
+      'the scanner, which loads no session and loads the bridge',
+      'qrcode_main',
+      ['camera qrcode_main with bridge'],
+      null,
+    ],
+  ] as const)('of %s run in order, the guard once the document has loaded', async (...row) => {
+    const [, key, beforeLoad, afterLoad] = row;
     const { runtime } = start({
       pf: { PF: () => <p>Profile</p> },
+      qs: { QS: () => <p>Quick Search</p> },
       qrcode_main: { QRCODE_MAIN: () => <p>Scanner</p> },
     });
     runtime.commit({ type: 'open', key });
-    expect(fake.requestPosition).toHaveBeenCalledTimes(positions);
-    expect(fake.containerReady).toHaveBeenCalledTimes(key === 'qrcode_main' ? 1 : 0);
+    expect(started).toEqual(beforeLoad);
     await drawn(root);
     await settle();
-    expect(dispatched).toEqual(guard);
+    expect(started).toEqual(afterLoad ?? beforeLoad);
   });
 });

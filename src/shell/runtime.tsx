@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import { drawn, platform } from '../platform';
 import { CATALOGUE } from './catalogue';
-import { currentDocument, enterDocument, runLoadSteps, ScreenDocument } from './document';
+import { runLoadSteps, ScreenDocument } from './document';
 import slotStyles from './frame/DocumentSlot.module.css';
 import { Documents } from './frame/Documents';
 import type { ScreenViews } from './entry';
@@ -9,10 +9,8 @@ import type { HistoryEffect } from './history';
 import { SPLASH, type ScreenKey } from './keys';
 import { initialNavState, navigate, type NavAction, type NavState } from './navigator';
 import { lookup } from './lookup';
+import { ModulesContext, type AppModules } from './modules';
 import { reportHandOffFailure, reportState } from './notices';
-import { startPositionCapture } from './position';
-import { lockedpage, startLoginModule } from './session';
-import { startCameraModule } from './camera';
 
 export interface RuntimeHooks {
   /** The element the documents are drawn in. */
@@ -21,10 +19,14 @@ export interface RuntimeHooks {
   views: ReadonlyMap<ScreenKey, ScreenViews>;
   /** Keeps the browser's history in step; an embedded frame leaves it alone. */
   history?: (effect: HistoryEffect) => void;
+  /** What the app's features start in each document and show in its bands. */
+  modules: AppModules;
 }
 
 export interface Runtime {
   state(): NavState;
+  /** The document on screen, or the one being built while an open runs. */
+  doc(): ScreenDocument;
   /** One navigation whose screens' code has loaded. */
   commit(action: NavAction): void;
   /** The launch splash, for a start whose address names no screen. */
@@ -36,9 +38,11 @@ export interface Runtime {
  * whole-screen open builds its document in a slot of its own, so that a next
  * document that fails to build leaves the shown one's DOM untouched.
  */
-export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
+export function screenRuntime({ root, views, history, modules }: RuntimeHooks): Runtime {
   let state: NavState = initialNavState;
   let slot = newSlot();
+  // Until the first document opens, a splash document that nothing shows stands in.
+  let current = new ScreenDocument(SPLASH, '');
 
   function newSlot(): HTMLElement {
     const element = document.createElement('div');
@@ -48,21 +52,26 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
   }
 
   function show(): void {
-    render(<Documents state={state} views={views} doc={currentDocument()} />, slot);
+    render(
+      <ModulesContext.Provider value={modules}>
+        <Documents state={state} views={views} doc={current} />
+      </ModulesContext.Provider>,
+      slot,
+    );
     reportState(state);
   }
 
   function startDocument(doc: ScreenDocument, key: ScreenKey): void {
     const entry = CATALOGUE[key];
-    enterDocument(doc);
+    current = doc;
     const loadsSession = !('noSession' in entry);
     runLoadSteps(doc, {
-      session: loadsSession ? startLoginModule : undefined,
-      position: loadsSession ? () => startPositionCapture(doc) : undefined,
-      camera: () => startCameraModule(doc, 'bridge' in entry),
+      session: loadsSession ? () => modules.session(doc) : undefined,
+      position: loadsSession ? () => modules.position(doc) : undefined,
+      camera: () => modules.camera(doc, 'bridge' in entry),
       body: show,
       loaded: () => drawn(root),
-      guard: 'guarded' in entry ? lockedpage : undefined,
+      guard: 'guarded' in entry ? () => modules.guard(doc) : undefined,
     });
   }
 
@@ -72,7 +81,7 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
    * were, and the failure is reported once.
    */
   function commit(action: NavAction): void {
-    const before = { state, slot, doc: currentDocument() };
+    const before = { state, slot, doc: current };
     const result = navigate(state, action, lookup);
     const opened = result.effects.find((effect) => effect.type === 'startDocument')?.doc;
     const doc = opened ? new ScreenDocument(opened.key, opened.sub) : null;
@@ -89,7 +98,7 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
       doc?.end();
       if (slot !== before.slot) slot.remove();
       ({ state, slot } = before);
-      enterDocument(before.doc);
+      current = before.doc;
       console.warn('A screen could not be opened:', error);
       state = navigate(state, { type: 'fail', during: action.type }, lookup).state;
       show();
@@ -108,9 +117,10 @@ export function screenRuntime({ root, views, history }: RuntimeHooks): Runtime {
 
   return {
     state: () => state,
+    doc: () => current,
     commit,
     showSplash() {
-      enterDocument(new ScreenDocument(SPLASH, ''));
+      current = new ScreenDocument(SPLASH, '');
       show();
     },
   };

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { addressOf } from './address';
 import { platform } from '../platform';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
+import type { AppModules } from './modules';
 import { bindNavigation } from './nav';
 import { noticeLayer } from './noticeLayer';
 import { offerUpdate, waiting } from './notices';
@@ -15,9 +16,10 @@ import { decodePictures, warmUpWhenShown } from './warmUp';
  * Starts the app in `root`. The top window keeps the history in step with the
  * navigator; a document inside an embedded frame leaves the history alone and
  * sends its whole-screen opens to the top window. Another site's frame gets
- * a link to the app in a window of its own, and nothing else.
+ * a link to the app in a window of its own, and nothing else. `modules` are
+ * what the app's features start in each document.
  */
-export function startApp(root: HTMLElement): void {
+export function startApp(root: HTMLElement, modules: AppModules): void {
   const where = platform().where().window;
   if (where === 'foreign') {
     // Only another site's frame shows it, so its code and style load here alone.
@@ -36,6 +38,7 @@ export function startApp(root: HTMLElement): void {
     root,
     views: code.views,
     history: embedded ? undefined : applyHistory,
+    modules,
   });
   const dispatch = requestQueue({
     needsCode: (action) => code.needsCode(action, runtime.state()),

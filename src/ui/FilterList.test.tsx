@@ -61,6 +61,10 @@ describe('a filter as diners type it', () => {
 function steppedScope() {
   const pending = new Set<() => void>();
   const scope: DocumentScope = {
+    key: 'qs',
+    live: true,
+    answer: () => undefined,
+    onEnd: () => undefined,
     setTimeout(run) {
       pending.add(run);
       return () => pending.delete(run);

@@ -20,9 +20,25 @@ export function documentPart<T>(name: string, create: () => T): DocumentPart<T> 
   return { name, create };
 }
 
-/** What a view reaches of the document it is shown in: its timers and its state. */
+/**
+ * One open document as views and the modules acting for them reach it: its
+ * timers, its state, and the answers it waits for. Views take it from
+ * `useDocument()`; a module function that acts on a screen is handed it.
+ */
 export interface DocumentScope extends Timers {
+  /** The screen key the document is an open of. */
+  readonly key: string;
+  /** Whether the document is still open. */
+  readonly live: boolean;
   use<T>(part: DocumentPart<T>): T;
+  /** Delivers an asynchronous answer only while the document lives. */
+  answer<T>(
+    pending: Promise<T>,
+    onAnswer: (value: T) => void,
+    onError?: (error: unknown) => void,
+  ): void;
+  /** Runs `run` when the document ends, or at once if it already has. */
+  onEnd(run: () => void): void;
 }
 
 /** Keeps each part a scope has asked for, made on first use. */
@@ -39,6 +55,12 @@ export class DocumentParts {
 function detachedScope(): DocumentScope {
   const parts = new DocumentParts();
   return {
+    key: 'detached',
+    live: true,
+    answer(pending, onAnswer, onError) {
+      void pending.then(onAnswer, onError);
+    },
+    onEnd: () => undefined,
     setTimeout(run, ms) {
       const id = setTimeout(run, ms);
       return () => clearTimeout(id);

@@ -1,7 +1,7 @@
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
-import { failLine } from '../../shell/picking';
+import { failLine } from '../../camera/picking';
 import { Slider } from '../../ui/controls';
 import { gallerySlots, getPhoto } from './gallery';
 import { useDocument } from '../../ui/scope';
@@ -23,7 +23,7 @@ function CommentForm() {
         {t('commentForm.required')}
       </p>
       <h2>{t('commentForm.photoHeading')}</h2>
-      <button type="button" onClick={() => getPhoto('PHOTOLIBRARY')}>
+      <button type="button" onClick={() => getPhoto(doc, 'PHOTOLIBRARY')}>
         {t('commentForm.addPhoto')}
       </button>
       <FailureLine text={failLine(doc)} />

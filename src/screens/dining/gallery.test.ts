@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cameraReady, startCameraModule } from '../../shell/camera';
-import { failLine } from '../../shell/picking';
-import { enterDocument, ScreenDocument } from '../../shell/document';
+import { cameraReady, startCameraModule } from '../../camera/camera';
+import { failLine } from '../../camera/picking';
+import { ScreenDocument } from '../../shell/document';
 import { applySettings } from '../../i18n';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
 import { gallerySlots, getPhoto } from './gallery';
@@ -10,7 +10,7 @@ import { gallerySlots, getPhoto } from './gallery';
 const copies = vi.hoisted(() => ({
   held: null as null | { location: string; done: (copy: string) => void; fail: () => void }[],
 }));
-vi.mock('../../shell/pictures', () => ({
+vi.mock('../../camera/pictures', () => ({
   shownCopy: (_doc: unknown, location: string) => {
     const { held } = copies;
     if (!held) return Promise.resolve(`small:${location}`);
@@ -26,16 +26,17 @@ afterEach(() => {
   copies.held = null;
 });
 
-/** A fresh comment form document, made the current one. */
+/** The comment form the test acts on: the one made last. */
+let form: ScreenDocument;
+
 function newForm(key: 'cmt' | 'menu' = 'cmt', loadsBridge = true): ScreenDocument {
-  const doc = new ScreenDocument(key, key.toUpperCase());
-  enterDocument(doc);
-  startCameraModule(doc, loadsBridge);
-  return doc;
+  form = new ScreenDocument(key, key.toUpperCase());
+  startCameraModule(form, loadsBridge);
+  return form;
 }
 
 function slots() {
-  return gallerySlots().map((slot) => [slot.id, slot.width, slot.picture]);
+  return gallerySlots(form).map((slot) => [slot.id, slot.width, slot.picture]);
 }
 
 async function formReady() {
@@ -47,7 +48,7 @@ async function formReady() {
 }
 
 async function pickAnswered(location: string) {
-  getPhoto('PHOTOLIBRARY');
+  getPhoto(form, 'PHOTOLIBRARY');
   fake.pictures.at(-1)?.resolve(location);
   // The copies' code loads with the first copy.
   await vi.dynamicImportSettled();
@@ -58,9 +59,9 @@ describe('the comment gallery', () => {
   it('does nothing before the container is ready', async () => {
     fake = installFakePlatform();
     newForm();
-    getPhoto('PHOTOLIBRARY');
+    getPhoto(form, 'PHOTOLIBRARY');
     await settle();
-    expect(cameraReady()).toBe(false);
+    expect(cameraReady(form)).toBe(false);
     expect(fake.pickPicture).not.toHaveBeenCalled();
   });
 
@@ -69,12 +70,12 @@ describe('the comment gallery', () => {
     newForm('menu', false);
     fake.ready.resolve(CONTAINER_KINDS);
     await settle();
-    expect(cameraReady()).toBe(false);
+    expect(cameraReady(form)).toBe(false);
   });
 
   it('asks the library at quality 50 for a file location', async () => {
     await formReady();
-    getPhoto('PHOTOLIBRARY');
+    getPhoto(form, 'PHOTOLIBRARY');
     expect(fake.pickPicture).toHaveBeenCalledWith({
       quality: 50,
       destinationType: CONTAINER_KINDS.destinationType.FILE_URI,
@@ -101,10 +102,10 @@ describe('the comment gallery', () => {
   it('reports a failed pick and fills the next slot with the pick after it', async () => {
     await formReady();
     await pickAnswered('blob:a');
-    getPhoto('PHOTOLIBRARY');
+    getPhoto(form, 'PHOTOLIBRARY');
     fake.pictures.at(-1)?.reject(new Error('User cancelled photos app'));
     await settle();
-    expect(failLine()).toBe('Failed because: User cancelled photos app');
+    expect(failLine(form)).toBe('Failed because: User cancelled photos app');
     expect(slots()).toHaveLength(2);
     await pickAnswered('blob:b');
     expect(slots().map(([id, , picture]) => [id, picture])).toEqual([
@@ -112,7 +113,7 @@ describe('the comment gallery', () => {
       ['smallImage1', 'small:blob:b'],
       ['smallImage2', null],
     ]);
-    expect(failLine()).toBe('Failed because: User cancelled photos app');
+    expect(failLine(form)).toBe('Failed because: User cancelled photos app');
   });
 
   it('shows the copies in pick order when a later one is made first, and reports one that fails', async () => {
@@ -139,7 +140,7 @@ describe('the comment gallery', () => {
     await pickAnswered('blob:e');
     made[4]?.done('small:e');
     await settle();
-    expect(failLine()).toBe('Failed because: The copy could not be made');
+    expect(failLine(form)).toBe('Failed because: The copy could not be made');
     expect(
       slots()
         .map(([id, , picture]) => [id, picture])
@@ -152,7 +153,7 @@ describe('the comment gallery', () => {
 
   it('drops a picture that arrives after the form ended, and starts again empty', async () => {
     const doc = await formReady();
-    getPhoto('PHOTOLIBRARY');
+    getPhoto(form, 'PHOTOLIBRARY');
     doc.end();
     fake.pictures.at(-1)?.resolve('blob:late');
     await settle();
@@ -169,10 +170,10 @@ describe('the comment gallery', () => {
   ] as const)('words a failed pick in %s: %j', async (language, device, line) => {
     await formReady();
     await applySettings({ language, textSize: 'medium' });
-    getPhoto('PHOTOLIBRARY');
+    getPhoto(form, 'PHOTOLIBRARY');
     fake.pictures.at(-1)?.reject(new Error(device));
     await settle();
-    expect(failLine()).toBe(line);
+    expect(failLine(form)).toBe(line);
     await applySettings({ language: 'en', textSize: 'medium' });
   });
 });

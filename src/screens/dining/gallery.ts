@@ -1,6 +1,5 @@
 import { signal } from '@preact/signals';
-import { currentDocument } from '../../shell/document';
-import { pickPicture, showCopy } from '../../shell/picking';
+import { pickPicture, showCopy } from '../../camera/picking';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 
 export interface GallerySlot {
@@ -20,16 +19,14 @@ const GALLERY = documentPart('comment gallery', () => ({
   slots: signal<readonly GallerySlot[]>([{ id: slotId(0), width: 40, picture: null }]),
 }));
 
-const current = () => currentDocument().use(GALLERY);
-
 /** The gallery's slots in the document `scope`. */
-export function gallerySlots(scope: DocumentScope = currentDocument()): readonly GallerySlot[] {
+export function gallerySlots(scope: DocumentScope): readonly GallerySlot[] {
   return scope.use(GALLERY).slots.value;
 }
 
 /** Appends a new hidden slot named after the new count. */
-export function showmorephoto(): void {
-  const gallery = current();
+export function showmorephoto(doc: DocumentScope): void {
+  const gallery = doc.use(GALLERY);
   gallery.slots.value = [
     ...gallery.slots.value,
     { id: slotId(gallery.photo), width: 50, picture: null },
@@ -37,14 +34,14 @@ export function showmorephoto(): void {
 }
 
 /** Fills the slot named after the count so far, then counts the photo and adds the next slot. */
-export function onPhotoURISuccess2(location: string): void {
-  const gallery = current();
+export function onPhotoURISuccess2(doc: DocumentScope, location: string): void {
+  const gallery = doc.use(GALLERY);
   const id = slotId(gallery.photo);
   gallery.slots.value = gallery.slots.value.map((slot) =>
     slot.id === id ? { ...slot, picture: location } : slot,
   );
   gallery.photo += 1;
-  showmorephoto();
+  showmorephoto(doc);
 }
 
 /**
@@ -60,8 +57,8 @@ function widestSlot(): number {
  * One picture from `source`, shown from a copy no wider than a slot can be
  * drawn; nothing happens before the container is ready.
  */
-export function getPhoto(source: 'PHOTOLIBRARY' | 'CAMERA'): void {
-  pickPicture(source, (location) => {
-    showCopy(location, { width: widestSlot() }, onPhotoURISuccess2);
+export function getPhoto(doc: DocumentScope, source: 'PHOTOLIBRARY' | 'CAMERA'): void {
+  pickPicture(doc, source, (location) => {
+    showCopy(doc, location, { width: widestSlot() }, (copy) => onPhotoURISuccess2(doc, copy));
   });
 }

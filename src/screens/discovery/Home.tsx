@@ -1,8 +1,9 @@
 import type { ScreenViews } from '../../shell/entry';
 import { EmbeddedFrame } from '../../shell/frame/EmbeddedFrame';
 import { open, openDialog, showSub } from '../../shell/nav';
-import { checklogin } from '../../shell/session';
+import { checklogin } from '../../account/session';
 import { ButtonColumn } from '../../ui/ButtonColumn';
+import { useDocument, type DocumentScope } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 
@@ -11,18 +12,21 @@ const ENTRIES = [
   { label: 'home.advancedSearch', go: () => openDialog('ads', { pop: true }) },
   { label: 'home.nearby', go: () => open('nearbyr') },
   { label: 'home.qrMenu', go: () => showSub('QRCODE', { pop: true }) },
-  { label: 'home.discount', go: () => checklogin('discount') },
+  { label: 'home.discount', go: (doc: DocumentScope) => checklogin(doc, 'discount') },
 ] as const;
 
 /** Home: the featured carousel and the five entries into the app. */
 function HomePage() {
+  const doc = useDocument();
   return (
     <>
       <h1 class={shared.innerHeader}>{t('home.heading')}</h1>
       <div class={shared.edgeToEdge}>
         <EmbeddedFrame screen="motr" title={t('home.carouselFrame')} />
       </div>
-      <ButtonColumn entries={ENTRIES.map(({ label, go }) => ({ label: t(label), go }))} />
+      <ButtonColumn
+        entries={ENTRIES.map(({ label, go }) => ({ label: t(label), go: () => go(doc) }))}
+      />
     </>
   );
 }

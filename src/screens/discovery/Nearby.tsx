@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { NEARBY_PLACES } from '../../content/restaurants';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/entry';
-import { storedPosition } from '../../shell/position';
+import { storedPosition } from './position';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import styles from './Nearby.module.css';

@@ -1,5 +1,5 @@
 import type { ScreenViews } from '../../shell/entry';
-import { failLine } from '../../shell/picking';
+import { failLine } from '../../camera/picking';
 import { RESTAURANT_NAMES } from '../../content/restaurants';
 import { captureqr, scannerShows } from './qr';
 import { useDocument } from '../../ui/scope';
@@ -14,7 +14,7 @@ function QrScanner() {
   const { thumbnail: picture, result: found } = scannerShows(doc);
   return (
     <div class={styles.qrScanner}>
-      <Button onClick={captureqr}>{t('qr.scan')}</Button>
+      <Button onClick={() => captureqr(doc)}>{t('qr.scan')}</Button>
       <FailureLine text={failLine(doc)} />
       <img
         id="smallImage"

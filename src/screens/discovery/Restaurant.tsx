@@ -2,11 +2,12 @@ import { Fragment } from 'preact';
 import { ITACHO, ITACHO_BRANCHES, ITACHO_COMMENTS } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/entry';
 import { handOff, open, opener } from '../../shell/nav';
-import { checklogin } from '../../shell/session';
+import { checklogin } from '../../account/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
 import { HistoryRow } from '../../ui/HistoryRow';
 import { ButtonColumn } from '../../ui/ButtonColumn';
+import { useDocument } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import styles from './Restaurant.module.css';
 import { picture, t } from '../../i18n';
@@ -34,6 +35,7 @@ function BranchList() {
 
 /** The restaurant page: branches, rating, payment, hours, signature dish, comments and services. */
 function Restaurant() {
+  const doc = useDocument();
   return (
     <>
       <div class={shared.edgeToEdge}>
@@ -98,8 +100,8 @@ function Restaurant() {
       <h2 class={shared.innerHeader}>{t('restaurant.services')}</h2>
       <ButtonColumn
         entries={[
-          { label: t('restaurant.bookingTable'), go: () => checklogin('bt') },
-          { label: t('restaurant.comment'), go: () => checklogin('cmt') },
+          { label: t('restaurant.bookingTable'), go: () => checklogin(doc, 'bt') },
+          { label: t('restaurant.comment'), go: () => checklogin(doc, 'cmt') },
           { label: t('restaurant.contact'), go: () => handOff(ITACHO.phone) },
           { label: t('restaurant.viewMenu'), go: () => open('menu') },
         ]}

@@ -1,12 +1,10 @@
 import { signal } from '@preact/signals';
 import { isRestaurantKey, RESTAURANT_KEYS, type RestaurantKey } from '../../content/restaurants';
-import { pickPicture, showCopy } from '../../shell/picking';
-import { currentDocument } from '../../shell/document';
-import { workerRequests } from '../../shell/pictures';
-import { drawScaled } from '../../shell/scale';
+import { pickPicture, showCopy } from '../../camera/picking';
+import { workerRequests } from '../../camera/pictures';
+import { drawScaled } from '../../camera/scale';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
-import { keepPhotosFor } from '../../shell/restoredPhotos';
 
 /** The key every picture answers when it names no restaurant the app knows. */
 export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
@@ -32,7 +30,7 @@ const SCANNER = documentPart('QR scanner', () => ({
 }));
 
 /** What the scanner of the document `scope` shows: its thumbnail and its last result. */
-export function scannerShows(scope: DocumentScope = currentDocument()) {
+export function scannerShows(scope: DocumentScope) {
   const { thumbnail, result } = scope.use(SCANNER);
   return { thumbnail: thumbnail.value, result: result.value };
 }
@@ -84,8 +82,8 @@ export function restaurantNamedBy(text: string | undefined): ReadResult {
 }
 
 /** Writes the result area from the picture; a later scan's result wins over an earlier one's. */
-export async function qrcode(location: string): Promise<void> {
-  const scanner = currentDocument().use(SCANNER);
+export async function qrcode(doc: DocumentScope, location: string): Promise<void> {
+  const scanner = doc.use(SCANNER);
   scanner.scans += 1;
   const scan = scanner.scans;
   const found = await read(location);
@@ -99,24 +97,21 @@ export async function qrcode(location: string): Promise<void> {
 const thumbnailSide = () => Math.ceil(120 * devicePixelRatio);
 
 /** Shows a small copy of the picture as the thumbnail, and reads its code. */
-export function onSuccess2(location: string): void {
-  const scanner = currentDocument().use(SCANNER);
+export function onSuccess2(doc: DocumentScope, location: string): void {
+  const scanner = doc.use(SCANNER);
   const scanned = scanner.picture;
   scanner.picture = location;
-  showCopy(location, { shortSide: thumbnailSide() }, (copy) => {
+  showCopy(doc, location, { shortSide: thumbnailSide() }, (copy) => {
     const shown = scanner.thumbnail.value;
     scanner.thumbnail.value = copy;
     // The pictures a later one replaced are no longer shown or read.
     for (const previous of [shown, scanned])
       if (previous && previous !== copy && previous !== location) URL.revokeObjectURL(previous);
   });
-  void qrcode(location);
+  void qrcode(doc, location);
 }
 
 /** Asks the camera for a picture of the code. */
-export function captureqr(): void {
-  pickPicture('CAMERA', onSuccess2);
+export function captureqr(doc: DocumentScope): void {
+  pickPicture(doc, 'CAMERA', (location) => onSuccess2(doc, location));
 }
-
-// A photo of the code still reaches the scanner when Android stopped the app behind the camera.
-keepPhotosFor('qrcode_main', onSuccess2);

@@ -1,5 +1,5 @@
 import jsQR from 'jsqr';
-import { drawScaled } from '../../shell/scale';
+import { drawScaled } from '../../camera/scale';
 
 /**
  * Decodes a QR code away from the screen's thread: a whole picture is scaled

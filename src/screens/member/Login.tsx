@@ -1,16 +1,18 @@
 import type { ScreenViews } from '../../shell/entry';
 import { useState } from 'preact/hooks';
-import { checkAccount } from '../../shell/accounts';
+import { checkAccount } from '../../account/accounts';
 import { HOME } from '../../shell/keys';
 import { open } from '../../shell/nav';
-import { login } from '../../shell/session';
+import { login } from '../../account/session';
 import { Button } from '../../ui/Button';
+import { useDocument } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import styles from './Login.module.css';
 import { t } from '../../i18n';
 
 /** The login dialog: the account check signs the session in and opens Home. */
 function LoginDialog() {
+  const doc = useDocument();
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [checking, setChecking] = useState(false);
@@ -31,7 +33,7 @@ function LoginDialog() {
       setRefusal('login.refused');
       return;
     }
-    login();
+    login(doc);
     open(HOME);
   }
 

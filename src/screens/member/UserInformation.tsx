@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
-import { storedSignInTime } from '../../shell/session';
+import { storedSignInTime } from '../../account/session';
 import member from './member.module.css';
 import styles from './UserInformation.module.css';
 import { t } from '../../i18n';

@@ -4,7 +4,8 @@ import logoDark from '../../assets/photo/logo-dark.svg';
 import logo from '../../assets/photo/logo.svg';
 import { HOME } from '../keys';
 import { open, openDialog } from '../nav';
-import { logoutAndGoHome, signedInByCopy } from '../session';
+import { useModules } from '../modules';
+import { useDocument } from '../../ui/scope';
 import styles from './Header.module.css';
 import band from './BandLabel.module.css';
 import { t } from '../../i18n';
@@ -14,7 +15,9 @@ import { t } from '../../i18n';
  * sign-in flag while the header is built; it is not rebuilt until the next open.
  */
 function AccountControl() {
-  const [signedIn] = useState(signedInByCopy);
+  const doc = useDocument();
+  const modules = useModules();
+  const [signedIn] = useState(() => modules.signedIn(doc));
   if (!signedIn) {
     return (
       <button type="button" onClick={() => openDialog('lg', { pop: true })}>
@@ -29,7 +32,7 @@ function AccountControl() {
         <UserRound aria-hidden="true" size={16} />
         <span class={band.label}>{t('header.account')}</span>
       </button>
-      <button type="button" onClick={logoutAndGoHome}>
+      <button type="button" onClick={() => modules.logout(doc)}>
         <LogOut aria-hidden="true" size={16} />
         <span class={band.label}>{t('header.logout')}</span>
       </button>

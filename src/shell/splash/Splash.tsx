@@ -20,16 +20,16 @@ function Spacers({ count }: { count: number }) {
 /** The launch splash: icon, name and a purely timed loading count. */
 export function Splash() {
   const [text, setText] = useState(loadingText(0));
-  const timers = useDocument();
+  const doc = useDocument();
 
   useLayoutEffect(() => {
-    startCounter({
+    startCounter(doc, {
       show: setText,
-      schedule: (run, ms) => void timers.setTimeout(run, ms),
+      schedule: (run, ms) => void doc.setTimeout(run, ms),
       openHome: () => open(HOME),
     });
-    running();
-  }, [timers]);
+    running(doc);
+  }, [doc]);
 
   return (
     <main class={styles.splash} data-screen={SPLASH}>

@@ -1,6 +1,5 @@
 import { t } from '../../i18n';
-import { documentPart } from '../../ui/scope';
-import { currentDocument } from '../document';
+import { documentPart, type DocumentScope } from '../../ui/scope';
 
 /** The splash's counter: one step every 100 ms from 0 %, then Home opens. */
 export const LOADING_STEP_MS = 100;
@@ -22,8 +21,8 @@ const COUNTER = documentPart('splash counter', () => ({
 }));
 
 /** The splash document's start: the counter at 0. */
-export function startCounter(hooks: CounterHooks): void {
-  const counter = currentDocument().use(COUNTER);
+export function startCounter(doc: DocumentScope, hooks: CounterHooks): void {
+  const counter = doc.use(COUNTER);
   counter.n = 0;
   counter.hooks = hooks;
 }
@@ -33,12 +32,12 @@ export function startCounter(hooks: CounterHooks): void {
  * the same call; that last tick shows 100 % only if the splash outlives the
  * open, and schedules nothing, so Home is requested exactly once.
  */
-export function running(): void {
-  const counter = currentDocument().use(COUNTER);
+export function running(doc: DocumentScope): void {
+  const counter = doc.use(COUNTER);
   const { hooks } = counter;
   if (!hooks) return;
   hooks.show(loadingText(counter.n));
   counter.n += 1;
-  if (counter.n <= 100) hooks.schedule(running, LOADING_STEP_MS);
+  if (counter.n <= 100) hooks.schedule(() => running(doc), LOADING_STEP_MS);
   if (counter.n === 100) hooks.openHome();
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, settle } from '../testing/fakePlatform';
-import { ScreenDocument } from './document';
+import { ScreenDocument } from '../../shell/document';
+import { installFakePlatform, settle } from '../../testing/fakePlatform';
 import { startPositionCapture, storedPosition } from './position';
 
 const EMBEDDED = { window: 'embedded', container: null } as const;

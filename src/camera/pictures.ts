@@ -1,4 +1,5 @@
-import { owns, type ScreenDocument } from './document';
+import { owns } from '../shell/document';
+import type { DocumentScope } from '../ui/scope';
 import type { CopyAnswer, CopyRequest } from './pictures.worker';
 import { copyFormat, drawScaled, type Fit } from './scale';
 
@@ -65,7 +66,7 @@ async function copyOnPage(picture: Blob, fit: Fit): Promise<Blob | null> {
 }
 
 /** A blob: location that lives as long as `doc`: it is revoked when the document ends. */
-export function ownedLocation(doc: ScreenDocument, blob: Blob): string {
+export function ownedLocation(doc: DocumentScope, blob: Blob): string {
   const location = URL.createObjectURL(blob);
   owns(doc, location);
   return location;
@@ -79,7 +80,7 @@ export function ownedLocation(doc: ScreenDocument, blob: Blob): string {
  * The copy belongs to `doc`; a document that has ended asks for none, since
  * the picture it owned has been let go with it.
  */
-export async function shownCopy(doc: ScreenDocument, location: string, fit: Fit): Promise<string> {
+export async function shownCopy(doc: DocumentScope, location: string, fit: Fit): Promise<string> {
   if (!doc.live) throw new Error('The screen has closed');
   const picture = await (await fetch(location)).blob();
   // A drawing is drawn at the size it is shown, and bitmaps do not take it.

@@ -2,7 +2,7 @@ import { t, type TextKey } from '../i18n';
 import { NOT_A_PICTURE, platform, type ContainerKinds } from '../platform';
 import type { DocumentScope } from '../ui/scope';
 import { CAMERA_MODULE, messageOf, onFail } from './camera';
-import { currentDocument, owns } from './document';
+import { owns } from '../shell/document';
 import type { Fit } from './pictures';
 
 /**
@@ -25,7 +25,7 @@ function reasonText(message: string): string {
 }
 
 /** The failure line, element `fail`, of the document `scope`: empty until a pick fails. */
-export function failLine(scope: DocumentScope = currentDocument()): string {
+export function failLine(scope: DocumentScope): string {
   const message = scope.use(CAMERA_MODULE).reason.value;
   return message === null ? '' : t('upload.failed', reasonText(message));
 }
@@ -36,10 +36,10 @@ export function failLine(scope: DocumentScope = currentDocument()): string {
  * only while the asking document lives, and a failure reaches `onFail`.
  */
 export function pickPicture(
+  doc: DocumentScope,
   source: keyof ContainerKinds['pictureSource'],
   onPicture: (location: string) => void,
 ): void {
-  const doc = currentDocument();
   const { kinds } = doc.use(CAMERA_MODULE);
   if (!kinds) return;
   const picked = platform().pickPicture({
@@ -50,24 +50,28 @@ export function pickPicture(
   });
   // The picked file's location is the document's, even when it ended meanwhile.
   picked.then((location) => owns(doc, location), noop);
-  doc.answer(picked, onPicture, (error) => onFail(messageOf(error)));
+  doc.answer(picked, onPicture, (error) => onFail(doc, messageOf(error)));
 }
 
 /**
  * A copy of the picture at `location` for showing at `fit`, made away from
- * the screen's thread, reaches `onCopy` as the copy's location while the
- * document lives; copies arrive in the order they were asked for, and a
+ * the screen's thread, reaches `onCopy` as the copy's location while `doc`
+ * lives; copies arrive in the order they were asked for, and a
  * failure reaches `onFail`.
  */
-export function showCopy(location: string, fit: Fit, onCopy: (location: string) => void): void {
-  const doc = currentDocument();
+export function showCopy(
+  doc: DocumentScope,
+  location: string,
+  fit: Fit,
+  onCopy: (location: string) => void,
+): void {
   const camera = doc.use(CAMERA_MODULE);
   const copy = picturesCode().then(({ shownCopy }) => shownCopy(doc, location, fit));
   // A copy that fails before its turn is reported in its turn, not as unhandled.
   copy.catch(noop);
   const inTurn = camera.copies.then(() => copy);
   camera.copies = inTurn.catch(noop);
-  doc.answer(inTurn, onCopy, (error) => onFail(messageOf(error)));
+  doc.answer(inTurn, onCopy, (error) => onFail(doc, messageOf(error)));
 }
 
 /** The copies' code, loaded with the first copy a screen asks for. */

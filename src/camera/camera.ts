@@ -1,8 +1,7 @@
 import { signal } from '@preact/signals';
 import { platform, type ContainerKinds } from '../platform';
-import { documentPart } from '../ui/scope';
-import { currentDocument, type ScreenDocument } from './document';
-import { restoredPhotoOf } from './restoredPhotos';
+import { documentPart, type DocumentScope } from '../ui/scope';
+import { restoredPhotoOf } from './restored';
 
 /**
  * The camera module (the `upload` module), started by every document: the picker's kinds once the
@@ -18,34 +17,36 @@ export const CAMERA_MODULE = documentPart('camera module', () => ({
   reason: signal<string | null>(null),
 }));
 
-const module = () => currentDocument().use(CAMERA_MODULE);
-
 /**
  * Registers for the container's ready event. Only documents that load the
  * container's bridge ever receive it; the others never can pick a picture.
  */
-export function startCameraModule(doc: ScreenDocument, loadsBridge: boolean): void {
+export function startCameraModule(doc: DocumentScope, loadsBridge: boolean): void {
   doc.use(CAMERA_MODULE);
   if (!loadsBridge) return;
   doc.answer(platform().containerReady(), (kinds) => {
-    onDeviceReady(kinds);
+    onDeviceReady(doc, kinds);
     // A photo taken for this screen before Android stopped the app.
     const restored = restoredPhotoOf(doc);
     if (restored)
-      doc.answer(restored.picture, restored.onPicture, (error) => onFail(messageOf(error)));
+      doc.answer(
+        restored.picture,
+        (location) => restored.onPicture(doc, location),
+        (error) => onFail(doc, messageOf(error)),
+      );
   });
 }
 
-export function onDeviceReady(kinds: ContainerKinds): void {
-  module().kinds = kinds;
+export function onDeviceReady(doc: DocumentScope, kinds: ContainerKinds): void {
+  doc.use(CAMERA_MODULE).kinds = kinds;
 }
 
-export function cameraReady(): boolean {
-  return module().kinds !== undefined;
+export function cameraReady(doc: DocumentScope): boolean {
+  return doc.use(CAMERA_MODULE).kinds !== undefined;
 }
 
-export function onFail(message: string): void {
-  module().reason.value = message;
+export function onFail(doc: DocumentScope, message: string): void {
+  doc.use(CAMERA_MODULE).reason.value = message;
 }
 
 export function messageOf(error: unknown): string {

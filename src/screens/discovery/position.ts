@@ -1,14 +1,19 @@
-import { platform, type Position } from '../platform';
-import type { ScreenDocument } from './document';
-import { SessionKey } from './session';
+import { platform, type Position } from '../../platform';
+import type { DocumentScope } from '../../ui/scope';
+
+/** The session store's keys of the position; every value is text. */
+export const PositionKey = {
+  latitude: 'latitude',
+  longitude: 'longitude',
+} as const;
 
 /** Stored when the position service answers with an error. */
 export const FALLBACK_POSITION = { latitude: '22.3175636', longitude: '114.1675254' } as const;
 
 export function onSuccess(position: Position): void {
   const { store } = platform();
-  store.set(SessionKey.latitude, String(position.latitude));
-  store.set(SessionKey.longitude, String(position.longitude));
+  store.set(PositionKey.latitude, String(position.latitude));
+  store.set(PositionKey.longitude, String(position.longitude));
 }
 
 /**
@@ -19,19 +24,19 @@ export function onSuccess(position: Position): void {
 export function onError(): void {
   const { store } = platform();
   if (platform().where().window === 'embedded' && storedPosition() !== null) return;
-  store.set(SessionKey.latitude, FALLBACK_POSITION.latitude);
-  store.set(SessionKey.longitude, FALLBACK_POSITION.longitude);
+  store.set(PositionKey.latitude, FALLBACK_POSITION.latitude);
+  store.set(PositionKey.longitude, FALLBACK_POSITION.longitude);
 }
 
 /** One request per document; an answer after the document ended is dropped. */
-export function startPositionCapture(doc: ScreenDocument): void {
+export function startPositionCapture(doc: DocumentScope): void {
   doc.answer(platform().requestPosition(), onSuccess, onError);
 }
 
 /** The stored position as "latitude,longitude", exactly as stored; null before any answer. */
 export function storedPosition(): { latitude: string; longitude: string } | null {
   const { store } = platform();
-  const latitude = store.get(SessionKey.latitude);
-  const longitude = store.get(SessionKey.longitude);
+  const latitude = store.get(PositionKey.latitude);
+  const longitude = store.get(PositionKey.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude };
 }

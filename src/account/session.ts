@@ -1,15 +1,12 @@
 import { platform } from '../platform';
-import { documentPart } from '../ui/scope';
-import { currentDocument } from './document';
-import { HOME, type ScreenKey, type SubId } from './keys';
-import { open, replaceWith } from './nav';
+import { HOME, type ScreenKey, type SubId } from '../shell/keys';
+import { open, replaceWith } from '../shell/nav';
+import { documentPart, type DocumentScope } from '../ui/scope';
 
-/** The keys of the session store; every value is text. */
+/** The session store's keys of the sign-in; every value is text. */
 export const SessionKey = {
   logined: 'logined',
   currentdate: 'currentdate',
-  latitude: 'latitude',
-  longitude: 'longitude',
 } as const;
 
 const LOGIN_SCREEN = 'lg' satisfies ScreenKey;
@@ -18,45 +15,43 @@ const LOGIN_SUB = 'LG' satisfies SubId<typeof LOGIN_SCREEN>;
 /** This document's copy of the sign-in flag, taken when the login module starts. */
 const SIGN_IN_COPY = documentPart('sign-in copy', () => ({ logined: 0 }));
 
-const copy = () => currentDocument().use(SIGN_IN_COPY);
-
 function storedFlag(): number {
   return Number(platform().store.get(SessionKey.logined));
 }
 
 /** The login module's start in each document that loads it. */
-export function startLoginModule(): void {
+export function startLoginModule(doc: DocumentScope): void {
   const { store } = platform();
   if (store.get(SessionKey.logined) === null) store.set(SessionKey.logined, '0');
-  copy().logined = storedFlag();
+  doc.use(SIGN_IN_COPY).logined = storedFlag();
 }
 
 /** Signed in as the header sees it: by the document's copy alone. */
-export function signedInByCopy(): boolean {
-  return copy().logined !== 0;
+export function signedInByCopy(doc: DocumentScope): boolean {
+  return doc.use(SIGN_IN_COPY).logined !== 0;
 }
 
 /** Signed out when either the copy or the stored flag is 0, compared as numbers. */
-export function isSignedOut(): boolean {
-  return copy().logined === 0 || storedFlag() === 0;
+export function isSignedOut(doc: DocumentScope): boolean {
+  return doc.use(SIGN_IN_COPY).logined === 0 || storedFlag() === 0;
 }
 
-export function login(): void {
+export function login(doc: DocumentScope): void {
   const { store } = platform();
   store.set(SessionKey.currentdate, platform().now().toString());
-  copy().logined = 1;
+  doc.use(SIGN_IN_COPY).logined = 1;
   store.set(SessionKey.logined, '1');
 }
 
 /** Signs out; the last sign-in time stays in the store. */
-export function logout(): void {
-  copy().logined = 0;
+export function logout(doc: DocumentScope): void {
+  doc.use(SIGN_IN_COPY).logined = 0;
   platform().store.set(SessionKey.logined, '0');
 }
 
 /** The gate for member-only actions on open screens. */
-export function checklogin(website: ScreenKey): void {
-  if (isSignedOut()) open(LOGIN_SCREEN, LOGIN_SUB);
+export function checklogin(doc: DocumentScope, website: ScreenKey): void {
+  if (isSignedOut(doc)) open(LOGIN_SCREEN, LOGIN_SUB);
   else open(website);
 }
 
@@ -64,12 +59,12 @@ export function checklogin(website: ScreenKey): void {
  * The guard of member screens. The login dialog takes the guarded screen's
  * place in the history, so back does not lead into the guard again.
  */
-export function lockedpage(): void {
-  if (isSignedOut()) replaceWith(LOGIN_SCREEN, LOGIN_SUB);
+export function lockedpage(doc: DocumentScope): void {
+  if (isSignedOut(doc)) replaceWith(LOGIN_SCREEN, LOGIN_SUB);
 }
 
-export function logoutAndGoHome(): void {
-  logout();
+export function logoutAndGoHome(doc: DocumentScope): void {
+  logout(doc);
   open(HOME);
 }
 
