@@ -2,3 +2,5 @@
 export const SCREEN_KEYS: readonly string[];
 /** The guarded keys: signed out, each gives way to the login dialog. */
 export const MEMBER_KEYS: readonly string[];
+/** The launch splash's mark: the `data-screen` of a document no address names. */
+export const SPLASH: string;

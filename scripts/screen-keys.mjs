@@ -2,6 +2,8 @@
 // the catalogue itself (plain Node loads it: it imports nothing but types).
 import { CATALOGUE } from '../src/shell/catalogue.ts';
 
+export { SPLASH } from '../src/shell/keys.ts';
+
 export const SCREEN_KEYS = Object.freeze(Object.keys(CATALOGUE));
 
 // The guarded keys: signed out, each gives way to the login dialog.

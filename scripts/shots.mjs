@@ -7,7 +7,7 @@
 //   npm run shots                 every screen, and the README pictures
 //   npm run shots -- qs itacho    only these screen keys (README pictures untouched)
 import { execFileSync } from 'node:child_process';
-import { SCREEN_KEYS } from './screen-keys.mjs';
+import { SCREEN_KEYS, SPLASH } from './screen-keys.mjs';
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -18,8 +18,8 @@ const OUT = fileURLToPath(new URL('../shots/', import.meta.url));
 const README = fileURLToPath(new URL('../docs/shots/', import.meta.url));
 
 /** The launch splash, at the app's address with no screen named. */
-const SPLASH = 'splash';
-const KEYS = [SPLASH, ...SCREEN_KEYS];
+const SPLASH_SHOT = 'splash';
+const KEYS = [SPLASH_SHOT, ...SCREEN_KEYS];
 /** Each appearance the phone may be set to, and the prefix of its pictures. */
 const APPEARANCES = [
   { colorScheme: 'light', prefix: '' },
@@ -106,9 +106,9 @@ async function shoot(
       fixed: Math.round((13 * percent) / 100),
     },
   });
-  await page.goto(key === SPLASH ? server.url : `${server.url}#/${key}`);
+  await page.goto(key === SPLASH_SHOT ? server.url : `${server.url}#/${key}`);
   await page
-    .locator(`[data-screen="${key === SPLASH ? 'www/index' : key}"]`)
+    .locator(`[data-screen="${key === SPLASH_SHOT ? SPLASH : key}"]`)
     .first()
     .waitFor();
   await page.evaluate(() => document.fonts.ready);
