@@ -99,7 +99,7 @@ export const CATALOGUE = {
     frame: common,
     subs: [page('BHIS')],
     guarded: true,
-    views: () => import('../screens/dining/BookingHistory'),
+    views: () => import('../screens/dining/History'),
   },
   bhis1: {
     frame: common,
@@ -118,7 +118,7 @@ export const CATALOGUE = {
     frame: common,
     subs: [page('CMH')],
     guarded: true,
-    views: () => import('../screens/dining/CommentHistory'),
+    views: () => import('../screens/dining/History'),
   },
   cmh1: {
     frame: common,
