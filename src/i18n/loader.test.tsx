@@ -11,7 +11,9 @@ import {
   SETTINGS_CHANNEL,
   SETTINGS_KEY,
   startSettings,
+  loadMessages,
   t,
+  textIn,
   type Settings,
   type TextKey,
 } from '.';
@@ -366,5 +368,49 @@ describe('a table that is slow to come', () => {
     await vi.waitFor(() => expect(root().lang).toBe('zh-Hant-HK'));
     expect(fresh.settings.value).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
     expect(fresh.t('header.home')).not.toBe('Home');
+  });
+});
+
+describe('a text the table in effect lacks', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.doUnmock('./zh-Hans.ts?part=start');
+    vi.doUnmock('./zh-Hans.ts?part=rest');
+    vi.resetModules();
+  });
+
+  it('fails a test at once', async () => {
+    const table = await loadMessages('zh-Hans');
+    expect(() => textIn(table, 'place.nowhere' as TextKey)).toThrow(
+      'No text under "place.nowhere"',
+    );
+  });
+
+  it("shows a diner the English text and reports it once, then the rest's own when it has loaded", async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { default: en } = await import('./en');
+    const { default: zhHans } = await import('./zh-Hans');
+    const { START_NAMESPACES } = await import('./parts');
+    const inStart = ([name]: [string, unknown]) =>
+      (START_NAMESPACES as readonly string[]).includes(name);
+    const entries = Object.entries(zhHans);
+    vi.doMock('./zh-Hans.ts?part=start', () => ({
+      default: Object.fromEntries(entries.filter(inStart)),
+    }));
+    vi.doMock('./zh-Hans.ts?part=rest', () => ({
+      default: Object.fromEntries(entries.filter((entry) => !inStart(entry))),
+    }));
+    const fresh = await import('.');
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await fresh.applySettings({ language: 'zh-Hans', textSize: 'medium' })).toBe(true);
+    expect([fresh.t('menu.submit'), fresh.t('menu.submit')]).toEqual([
+      en.menu.submit,
+      en.menu.submit,
+    ]);
+    expect(reported.mock.calls).toEqual([['No text under "menu.submit" in the table in effect']]);
+    await vi.waitFor(() => expect(fresh.t('menu.submit')).toBe(zhHans.menu.submit));
+    // @ts-expect-error no such key anywhere
+    expect(fresh.t('header.nope')).toBe('header.nope');
   });
 });
