@@ -33,6 +33,7 @@ export async function startSettings(doc: Document = document): Promise<Settings>
     chosen = told() ?? kept;
   }
   const started = await applyAtStart(chosen, doc);
+  // Unless a later start has taken over meanwhile.
   if (!link && stopFollowing === stopHearing) {
     const stopTelling = tellFrames();
     stopFollowing = () => {
