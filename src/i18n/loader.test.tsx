@@ -1,18 +1,20 @@
 import { cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, settle } from '../testing/fakePlatform';
-import { platform, tolerantStore } from '../platform';
+import { deferred, installFakePlatform, settle } from '../testing/fakePlatform';
+import { platform, tolerantStore, type SettingsLink } from '../platform';
+import { linkOfTop, offerLink } from '../platform/host';
 import {
   applySettings,
-  followSettings,
   saveSettings,
   serialise,
   settings,
-  settingsOfParent,
   SETTINGS_CHANNEL,
   SETTINGS_KEY,
   startSettings,
+  loadMessages,
   t,
+  textIn,
+  type Settings,
   type TextKey,
 } from '.';
 
@@ -95,7 +97,7 @@ describe('the accessor', () => {
 
   it('refuses, at compile time, a key English lacks and values that do not fit', () => {
     // @ts-expect-error no such key
-    expect(t('header.nope')).toBe('header.nope');
+    expect(() => t('header.nope')).toThrow('No text under "header.nope"');
     // @ts-expect-error the loading line needs its percentage
     expect(t('splash.loading')).toBe('Loading(undefined%)......');
     // @ts-expect-error a plain text takes no values
@@ -154,24 +156,98 @@ describe('the start of a document', () => {
     fake.preferredLanguages.mockReturnValue(['zh-TW']);
     expect(await startSettings()).toEqual({ language: 'zh-Hant-HK', textSize: 'medium' });
   });
+});
 
-  it("takes an embedded document's settings from its parent when it can read them", () => {
-    const parentOf = (documentElement: unknown) =>
-      ({ parent: { document: { documentElement } } }) as unknown as Window;
-    expect(
-      settingsOfParent(parentOf({ lang: 'zh-Hant-HK', dataset: { textSize: 'large' } })),
-    ).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
-    // A parent that has not started yet, or one of another origin.
-    expect(settingsOfParent(parentOf({ lang: 'en', dataset: {} }))).toBeNull();
-    const foreign = {
-      parent: {
-        get document(): Document {
-          throw new DOMException('Blocked a frame', 'SecurityError');
-        },
-      },
-    } as unknown as Window;
-    expect(settingsOfParent(foreign)).toBeNull();
-    expect(settingsOfParent(window)).toBeNull();
+/** A top window of the app as its frames see it: its link, and its end that tells. */
+function topWindow(initial?: Settings) {
+  const top = {} as Window;
+  const { tell } = offerLink<never>(top, null);
+  if (initial) tell(serialise(initial));
+  const link = linkOfTop<never>({ top } as unknown as Window);
+  if (!link) throw new Error('the top window offers no link');
+  return { link, tell: (next: Settings) => tell(serialise(next)) };
+}
+
+describe("one of the app's frames", () => {
+  function asFrame(link: SettingsLink) {
+    fake.where.mockReturnValue({ window: 'embedded', container: null });
+    fake.topSettings.mockReturnValue(link);
+  }
+
+  afterEach(() => {
+    // A frame stops following its top when its document goes.
+    window.dispatchEvent(new Event('pagehide'));
+  });
+
+  it("takes its top window's settings without asking the store, and follows them only", async () => {
+    const { link, tell } = topWindow({ language: 'zh-Hant-HK', textSize: 'large' });
+    asFrame(link);
+    await fake.preferences.set(SETTINGS_KEY, serialise({ language: 'zh-Hans', textSize: 'small' }));
+    const get = vi.spyOn(fake.preferences, 'get');
+    expect(await startSettings()).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
+    expect(get).not.toHaveBeenCalled();
+    expect([root().lang, root().dataset.textSize]).toEqual(['zh-Hant-HK', 'large']);
+
+    tell({ language: 'zh-Hans', textSize: 'small' });
+    await vi.waitFor(() => expect(root().lang).toBe('zh-Hans'));
+    // Another tab's announcement is the top window's to follow, not the frame's.
+    const { other, heard } = listener();
+    const sender = new BroadcastChannel(SETTINGS_CHANNEL);
+    sender.postMessage(serialise({ language: 'en', textSize: 'medium' }));
+    await heard;
+    await settle();
+    expect(settings.value).toEqual({ language: 'zh-Hans', textSize: 'small' });
+    expect(fake.tellFrames).not.toHaveBeenCalled();
+    sender.close();
+    other.close();
+  });
+
+  it("started before its top window has settings, takes the kept ones, then the top's", async () => {
+    const { link, tell } = topWindow();
+    asFrame(link);
+    await fake.preferences.set(SETTINGS_KEY, serialise({ language: 'zh-Hans', textSize: 'small' }));
+    expect(await startSettings()).toEqual({ language: 'zh-Hans', textSize: 'small' });
+    tell({ language: 'zh-Hant-HK', textSize: 'medium' });
+    await vi.waitFor(() =>
+      expect(settings.value).toEqual({ language: 'zh-Hant-HK', textSize: 'medium' }),
+    );
+  });
+
+  it('is not overtaken by the kept settings when the top takes its own during their read', async () => {
+    const { link, tell } = topWindow();
+    asFrame(link);
+    const store = deferred<string | null>();
+    platform().preferences = { get: () => store.promise, set: () => Promise.resolve(true) };
+    const started = startSettings();
+    tell({ language: 'zh-Hant-HK', textSize: 'large' });
+    store.resolve(serialise({ language: 'zh-Hans', textSize: 'small' }));
+    expect(await started).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
+    await settle();
+    expect(root().lang).toBe('zh-Hant-HK');
+  });
+
+  it('stops following when its document goes', async () => {
+    const { link, tell } = topWindow({ language: 'zh-Hans', textSize: 'medium' });
+    asFrame(link);
+    await startSettings();
+    window.dispatchEvent(new Event('pagehide'));
+    tell({ language: 'zh-Hant-HK', textSize: 'large' });
+    await settle();
+    expect(settings.value).toEqual({ language: 'zh-Hans', textSize: 'medium' });
+  });
+});
+
+describe('a top window', () => {
+  it('tells its frames the settings once it has them, and each change, never the placeholder', async () => {
+    await fake.preferences.set(SETTINGS_KEY, serialise({ language: 'zh-Hans', textSize: 'large' }));
+    await startSettings();
+    expect(fake.tellFrames.mock.calls).toEqual([
+      [serialise({ language: 'zh-Hans', textSize: 'large' })],
+    ]);
+    await saveSettings({ language: 'zh-Hant-HK', textSize: 'small' });
+    expect(fake.tellFrames).toHaveBeenLastCalledWith(
+      serialise({ language: 'zh-Hant-HK', textSize: 'small' }),
+    );
   });
 });
 
@@ -208,28 +284,26 @@ describe('saving', () => {
     expect(root().lang).toBe('zh-Hans');
   });
 
-  it('follows what another document announces, and ignores anything else', async () => {
-    const stop = followSettings();
+  it('follows what another top window announces, and ignores anything else', async () => {
+    await startSettings();
     const sender = new BroadcastChannel(SETTINGS_CHANNEL);
     sender.postMessage('{"language":"klingon"}');
     sender.postMessage(42);
     sender.postMessage(serialise({ language: 'zh-Hans', textSize: 'large' }));
     await vi.waitFor(() => expect(root().lang).toBe('zh-Hans'));
     expect(settings.value).toEqual({ language: 'zh-Hans', textSize: 'large' });
-    stop();
     sender.close();
   });
 
-  it('still announces and follows again after following stopped', async () => {
-    followSettings()();
+  it('still announces and follows after a second start', async () => {
+    await startSettings();
+    await startSettings();
     const { other, heard } = listener();
     const next = { language: 'zh-Hant-HK', textSize: 'large' } as const;
     expect(await saveSettings(next)).toEqual({ applied: true, kept: true });
     expect(await heard).toBe(serialise(next));
-    const stop = followSettings();
     other.postMessage(serialise({ language: 'zh-Hans', textSize: 'small' }));
     await vi.waitFor(() => expect(root().lang).toBe('zh-Hans'));
-    stop();
     other.close();
   });
 });
@@ -294,5 +368,49 @@ describe('a table that is slow to come', () => {
     await vi.waitFor(() => expect(root().lang).toBe('zh-Hant-HK'));
     expect(fresh.settings.value).toEqual({ language: 'zh-Hant-HK', textSize: 'large' });
     expect(fresh.t('header.home')).not.toBe('Home');
+  });
+});
+
+describe('a text the table in effect lacks', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.doUnmock('./zh-Hans.ts?part=start');
+    vi.doUnmock('./zh-Hans.ts?part=rest');
+    vi.resetModules();
+  });
+
+  it('fails a test at once', async () => {
+    const table = await loadMessages('zh-Hans');
+    expect(() => textIn(table, 'place.nowhere' as TextKey)).toThrow(
+      'No text under "place.nowhere"',
+    );
+  });
+
+  it("shows a diner the English text and reports it once, then the rest's own when it has loaded", async () => {
+    vi.stubEnv('MODE', 'production');
+    vi.resetModules();
+    const { default: en } = await import('./en');
+    const { default: zhHans } = await import('./zh-Hans');
+    const { START_NAMESPACES } = await import('./parts');
+    const inStart = ([name]: [string, unknown]) =>
+      (START_NAMESPACES as readonly string[]).includes(name);
+    const entries = Object.entries(zhHans);
+    vi.doMock('./zh-Hans.ts?part=start', () => ({
+      default: Object.fromEntries(entries.filter(inStart)),
+    }));
+    vi.doMock('./zh-Hans.ts?part=rest', () => ({
+      default: Object.fromEntries(entries.filter((entry) => !inStart(entry))),
+    }));
+    const fresh = await import('.');
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await fresh.applySettings({ language: 'zh-Hans', textSize: 'medium' })).toBe(true);
+    expect([fresh.t('menu.submit'), fresh.t('menu.submit')]).toEqual([
+      en.menu.submit,
+      en.menu.submit,
+    ]);
+    expect(reported.mock.calls).toEqual([['No text under "menu.submit" in the table in effect']]);
+    await vi.waitFor(() => expect(fresh.t('menu.submit')).toBe(zhHans.menu.submit));
+    // @ts-expect-error no such key anywhere
+    expect(fresh.t('header.nope')).toBe('header.nope');
   });
 });

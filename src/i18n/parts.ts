@@ -15,6 +15,7 @@ export const START_NAMESPACES = [
   'loadFailure',
   'busy',
   'update',
+  'handOff',
   'ownWindow',
   'title',
   'home',

@@ -6,12 +6,14 @@ import { requestPosition, type Position } from './position';
 import type { PictureRequest } from './pictureKinds';
 import { containerReady, type ContainerKinds } from './ready';
 import { browserSessionStore, type TextStore } from './storage';
+import { linkOfTop, offerLink, type HostLink, type SettingsLink } from './host';
 import { isTopWindow, where, type Whereabouts } from './where';
 
 export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './pictureKinds';
 export { drawn } from './phone';
 export type { Destination, PictureRequest, PictureSource } from './pictureKinds';
 export type { ContainerKinds } from './ready';
+export type { SettingsLink } from './host';
 export type { Position } from './position';
 export type { WindowKind, Whereabouts } from './where';
 export { memoryStore, type TextStore } from './storage';
@@ -21,6 +23,14 @@ export { memoryPreferences, tolerantStore, type PreferenceStore } from './prefer
 export interface Platform {
   /** Which window this is, and whether a phone's container runs the app. */
   where(): Whereabouts;
+  /**
+   * In the app's top window: tells the frames it shows of itself the
+   * settings now in effect, as text that only the app reads. Elsewhere it
+   * does nothing.
+   */
+  tellFrames(settings: string): void;
+  /** In a frame of the app: its top window's settings and their changes; null in any other window. */
+  topSettings(): SettingsLink | null;
   store: TextStore;
   /** Kept across launches: the diner's language and text size. */
   preferences: PreferenceStore;
@@ -130,32 +140,32 @@ function watchForUpdates(onUpdate: (accept: () => void) => void): void {
   );
 }
 
-/** Where the top window lends its device calls to the app's frames. */
-const LENT_DEVICE = '__lentDevice';
-
-type Lending = Window & { [LENT_DEVICE]?: Device };
-
 /**
- * The container answers only its top window: Android drops the plugin calls
- * of any other frame, and iOS gives frames no bridge at all. So inside the
- * container the top window lends its own device calls to the app's frames
- * (the carousel, the scanner), which use them instead of their own.
+ * The top window offers its frames one link: the settings in effect and,
+ * inside the container, its own device calls, which the frames (the
+ * carousel, the scanner) use instead of their own.
  */
-function device(): Device {
-  if (isTopWindow()) return ownDevice;
-  try {
-    const top: Lending | null = window.top;
-    return top?.[LENT_DEVICE] ?? ownDevice;
-  } catch {
-    // Another site's frame: it shows nothing of the app that asks the device.
-    return ownDevice;
-  }
+const tellFrames: (settings: string) => void = isTopWindow()
+  ? offerLink(window, isNative() ? ownDevice : null).tell
+  : () => undefined;
+
+let topLink: HostLink<Device> | null | undefined;
+
+/** A frame reads its top window's link once, at its first need of it. */
+function hostLink(): HostLink<Device> | null {
+  if (topLink === undefined)
+    topLink = where().window === 'embedded' ? linkOfTop<Device>(window) : null;
+  return topLink;
 }
 
-if (isTopWindow() && isNative()) (window as Lending)[LENT_DEVICE] = ownDevice;
+function device(): Device {
+  return hostLink()?.device ?? ownDevice;
+}
 
 const browserPlatform: Platform = {
   where,
+  tellFrames,
+  topSettings: hostLink,
   store: browserSessionStore,
   preferences: {
     get: (key) => device().preferences.get(key),

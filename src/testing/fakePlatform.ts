@@ -8,6 +8,7 @@ import {
   type ContainerKinds,
   type Platform,
   type Position,
+  type SettingsLink,
   type Whereabouts,
 } from '../platform';
 
@@ -39,6 +40,8 @@ export function installFakePlatform(
   const backHandlers: ((canGoBack: boolean) => void)[] = [];
   const fake = {
     where: vi.fn(() => whereabouts),
+    tellFrames: vi.fn(),
+    topSettings: vi.fn((): SettingsLink | null => null),
     store,
     preferences: memoryPreferences(),
     preferredLanguages: vi.fn((): readonly string[] => ['en-GB']),
