@@ -185,17 +185,16 @@ function startScreens(): string[] {
   return keys;
 }
 
-/** The module of a screen's views, from its `views: () => import('…')` in the catalogue. */
+/** The module of a screen's views, from its `key: () => import('…')` in the views table. */
 function viewsOf(screen: string): string {
-  const file = join(SRC, 'shell', 'catalogue.ts');
+  const file = join(SRC, 'shell', 'screenViews.ts');
   const source = parse(file, disk);
   const found: string[] = [];
   const walk = (node: ts.Node) => {
     if (
       ts.isPropertyAssignment(node) &&
       (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)) &&
-      node.name.text === screen &&
-      ts.isObjectLiteralExpression(node.initializer)
+      node.name.text === screen
     ) {
       const findImport = (inner: ts.Node) => {
         if (ts.isCallExpression(inner) && inner.expression.kind === ts.SyntaxKind.ImportKeyword) {
