@@ -12,10 +12,23 @@ import { startRestoredPhotos } from './shell/restoredPhotos';
 // The code has loaded: the page's own note for a start that never came must not show.
 document.getElementById('no-start')?.remove();
 
+/**
+ * The kept settings, read in the task after the module's evaluation: the two
+ * together were the launch's longest task on a slow phone. On a phone the
+ * settings come over the container's bridge, in a later task anyway.
+ */
+function startSettingsAfterThisTask(): Promise<unknown> {
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  }).then(() => startSettings());
+}
+
 const root = document.getElementById('app');
 if (root) {
   // The kept language and text size are in place before anything is drawn.
-  void startSettings().finally(() => {
+  void startSettingsAfterThisTask().finally(() => {
     startApp(root);
     startBackAction();
     if (framing() === 'top') startRestoredPhotos();
