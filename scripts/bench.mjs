@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import QRCode from 'qrcode';
 import { launchBenchBrowser, measurePhotoMemory } from './bench-memory.mjs';
+import { pollUntil, traceLaunch } from './launch-probe.mjs';
 import { SCREEN_KEYS } from './screen-keys.mjs';
 import { serveDist } from './serve-dist.mjs';
 
@@ -216,12 +217,9 @@ async function bytes(browser, url, dist, language = 'en') {
 /**
  * The longest main-thread task in a trace, in ms. The harness's own script
  * evaluations (Playwright's injected script, which has no URL) are taken out
- * of the task they ran in: the app runs no script without a URL. With
- * `fromScriptOf`, only what runs from the first script of that origin on
- * counts: a launch then leaves out the browser's own navigation commit, which
- * costs as much on a static page.
+ * of the task they ran in: the app runs no script without a URL.
  */
-function longestTask(trace, fromScriptOf) {
+function longestTask(trace) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mainThreads = new Set(
     events
@@ -232,33 +230,24 @@ function longestTask(trace, fromScriptOf) {
   const harness = events.filter(
     (e) => onMain(e) && e.name === 'EvaluateScript' && !e.args?.data?.url,
   );
-  const from = fromScriptOf
-    ? Math.min(
-        ...events
-          .filter((e) => onMain(e) && /\.js$/.test(e.args?.data?.url ?? ''))
-          .filter((e) => e.args.data.url.startsWith(fromScriptOf))
-          .map((e) => e.ts),
-      )
-    : -Infinity;
   let longest = 0;
   for (const e of events) {
-    if (!onMain(e) || e.name !== 'RunTask' || e.ts + e.dur <= from) continue;
+    if (!onMain(e) || e.name !== 'RunTask') continue;
     const thread = `${e.pid}:${e.tid}`;
     const foreign = harness
       .filter((h) => `${h.pid}:${h.tid}` === thread && h.ts >= e.ts && h.ts + h.dur <= e.ts + e.dur)
       .reduce((sum, h) => sum + h.dur, 0);
-    const start = Math.max(e.ts, from);
-    longest = Math.max(longest, (e.ts + e.dur - start - foreign) / 1000);
+    longest = Math.max(longest, (e.dur - foreign) / 1000);
   }
   return longest;
 }
 
-async function traced(browser, page, run, fromScriptOf) {
+async function traced(browser, page, run) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await run();
-  return longestTask(await browser.stopTracing(), fromScriptOf);
+  return longestTask(await browser.stopTracing());
 }
 
 /**
@@ -355,27 +344,8 @@ async function mainThread(browser, url, rate, photo) {
   {
     const { context, page } = await newPage(browser, false);
     const cdp = await throttled(context, page);
-    // A fresh document: a locator would first evaluate the harness's own
-    // script in it, a long task that is not the app's. Polling through the
-    // protocol adds no script.
-    const until = async (expression, timeout = 30_000) => {
-      const end = Date.now() + timeout;
-      while (Date.now() < end) {
-        const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-        if (result.value === true) return;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      throw new Error(`Timed out waiting for ${expression}`);
-    };
-    results.launch = await traced(
-      browser,
-      page,
-      async () => {
-        await page.goto(url, { waitUntil: 'commit' });
-        await until(`document.getElementById('loadingbar') !== null`);
-      },
-      url,
-    );
+    const until = pollUntil(cdp);
+    results.launch = (await traceLaunch(browser, page, cdp, url)).longest;
     results.splash = await traced(browser, page, async () => {
       await until(`document.querySelector('div[data-screen="index"]') !== null`);
     });
@@ -609,7 +579,7 @@ async function reportBytes(browser, url, dist) {
 }
 
 const PHASES = [
-  ['launch', "launch, from the app's first script"],
+  ['launch', 'launch, from navigation to the splash painted'],
   ['splash', 'splash'],
   ['home', 'Home with its carousel running'],
   ['open', 'whole-screen opens (index, qs, itacho, menu, pf, tx)'],

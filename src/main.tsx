@@ -26,10 +26,26 @@ const modules: AppModules = {
 // The code has loaded: the page's own note for a start that never came must not show.
 document.getElementById('no-start')?.remove();
 
+/**
+ * The kept settings, read in the task after the module's evaluation: the two
+ * together were the launch's longest task on a slow phone. On a phone the
+ * settings come over the container's bridge, in a later task anyway.
+ */
+function startSettingsAfterThisTask(): Promise<unknown> {
+  return new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  }).then(() => startSettings());
+}
+
 const root = document.getElementById('app');
 if (root) {
   // The kept language and text size are in place before anything is drawn.
-  void startSettings().finally(() => {
+  void startSettingsAfterThisTask().finally(() => {
     claimScannerPhotos();
     startApp(root, modules);
     startBackAction();

@@ -1,6 +1,6 @@
 import { render } from 'preact';
 import { addressOf } from './address';
-import { platform } from '../platform';
+import { drawn, platform } from '../platform';
 import { addressNamesScreen, applyHistory, arrival, onArrival } from './history';
 import type { AppModules } from './modules';
 import { bindNavigation } from './nav';
@@ -61,8 +61,9 @@ export function startApp(root: HTMLElement, modules: AppModules): void {
   if (addressNamesScreen()) dispatch(arrival());
   else {
     runtime.showSplash();
-    // Home's code loads while the splash counts.
-    void code.preload(HOME);
+    // Home's code loads while the splash counts, from its first frame on: the
+    // loader's preload links would lengthen the task that builds the splash.
+    void drawn(root).then(() => code.preload(HOME));
   }
   // Quick Search is the first tap of most roads: its code, the rest of the
   // texts and its thumbnails are ready before it, and the notices' code too.
