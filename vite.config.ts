@@ -62,7 +62,13 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/native/**/*.test.ts'],
+    // Chosen, not left to the default the run's hints would move: in the vm
+    // pool they suggest, Node's MessageChannel is missing and a dozen tests fail.
+    pool: 'forks',
+    // The app keeps state in its modules (the platform, notices, readings): each
+    // file starts from fresh ones, whatever file ran before it in that worker.
+    isolate: true,
+    include: ['src/**/*.test.{ts,tsx}', 'tests/native/**/*.test.ts', 'tests/scripts/**/*.test.ts'],
     restoreMocks: true,
   },
 });
