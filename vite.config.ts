@@ -55,6 +55,11 @@ export default defineConfig({
     // chunks uses plain preloads where module preloads are missing: the
     // polyfill for them would never act, and it cost the start 0.3 KB.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // Terser's passes over every chunk and the offline worker's list are most
+      // of a build by design: on a busy machine the bundler warned so each time.
+      checks: { bundlerTimings: false },
+    },
   },
   preview: {
     host: '127.0.0.1',
