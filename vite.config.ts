@@ -55,6 +55,11 @@ export default defineConfig({
     // chunks uses plain preloads where module preloads are missing: the
     // polyfill for them would never act, and it cost the start 0.3 KB.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // Terser's passes over every chunk and the offline worker's list are most
+      // of a build by design: on a busy machine the bundler warned so each time.
+      checks: { bundlerTimings: false },
+    },
   },
   preview: {
     host: '127.0.0.1',
@@ -62,7 +67,13 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/native/**/*.test.ts'],
+    // Chosen, not left to the default the run's hints would move: in the vm
+    // pool they suggest, Node's MessageChannel is missing and a dozen tests fail.
+    pool: 'forks',
+    // The app keeps state in its modules (the platform, notices, readings): each
+    // file starts from fresh ones, whatever file ran before it in that worker.
+    isolate: true,
+    include: ['src/**/*.test.{ts,tsx}', 'tests/native/**/*.test.ts', 'tests/scripts/**/*.test.ts'],
     restoreMocks: true,
   },
 });

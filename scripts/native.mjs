@@ -1,16 +1,16 @@
 #!/usr/bin/env node
-// Runs the container's command-line tool on Node 24, which it requires,
-// whatever Node started npm (20.19 or later). That Node comes from the npm
-// registry into native/toolchain/, a package of its own: as a dependency of
-// the app, npm would put it first on the PATH of every script and test.
+// Runs the container's command-line tool, with its usage reports turned off,
+// on the Node that package.json's engines ask for (which the tool requires),
+// whatever Node runs this script.
 //
 //   node scripts/native.mjs sync          stamp the app's version, then sync both projects
 //   node scripts/native.mjs <anything>    the tool's own command, e.g. `open android`
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { projectNode } from './node24.mjs';
 
 const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -19,22 +19,9 @@ function packageDir(name) {
   return path.dirname(require.resolve(`${name}/package.json`, { paths: [root] }));
 }
 
-const toolchain = path.join(root, 'native', 'toolchain');
-
-/** The Node 24 executable, installed from native/toolchain's lock file the first time. */
+/** The Node executable the tool runs on: this one, or the project's own when this is older. */
 export function toolNode() {
-  const dir = path.join(toolchain, 'node_modules', 'node');
-  if (!existsSync(path.join(dir, 'package.json'))) {
-    const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-    const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], {
-      cwd: toolchain,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      shell: process.platform === 'win32',
-    });
-    if (install.status !== 0) throw new Error('could not install Node 24 into native/toolchain');
-  }
-  const { bin } = JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  return path.join(dir, typeof bin === 'string' ? bin : bin.node);
+  return projectNode() ?? process.execPath;
 }
 
 /** The container tool's entry script. */
