@@ -12,6 +12,7 @@ import {
   screen,
   session,
   signIn,
+  tap,
   test,
 } from './support';
 
@@ -403,9 +404,9 @@ test.describe('the restaurant page', () => {
     await expect(itacho.getByText('Everyday 11:00 am - 11:00 pm')).toBeVisible();
     await expect(itacho.getByText('Fatty Salmon Sushi')).toBeVisible();
 
-    await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+    await tap(itacho.getByRole('button', { name: 'Contact Restaurant' }));
     expect((await handOffs(page)).at(-1)).toEqual([expect.stringMatching(/^tel:\d{8}$/), '_blank']);
-    await itacho.getByRole('button', { name: '15 More comments...' }).click();
+    await tap(itacho.getByRole('button', { name: '15 More comments...' }));
     await expect(marked(page, 'itacho')).toBeVisible();
   });
 
@@ -430,7 +431,7 @@ test.describe('the restaurant page', () => {
   }) => {
     for (const label of ['Booking Table', 'Comment']) {
       await page.goto('/#/itacho');
-      await screen(page, 'itacho').getByRole('button', { name: label, exact: true }).click();
+      await tap(screen(page, 'itacho').getByRole('button', { name: label, exact: true }));
       await expect(page.locator('#LG')).toBeVisible();
       await expect(screen(page, 'lg')).toBeAttached();
     }
@@ -442,10 +443,10 @@ test.describe('the restaurant page', () => {
       .getByRole('button', { name: /^Itacho/ })
       .first()
       .click();
-    await screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
     await expect(screen(page, 'bt')).toBeVisible();
     await page.goBack();
-    await screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }));
     await expect(screen(page, 'cmt')).toBeVisible();
   });
 });

@@ -169,6 +169,70 @@ export async function keepSettings(
   }, JSON.stringify(settings));
 }
 
+/**
+ * Whether nothing in view of `control` is still to be laid out, and the
+ * control itself stayed where it was over two frames. A list's rows below
+ * the fold are laid out only once they scroll near (content-visibility:
+ * auto) and stand at a guessed height until then.
+ */
+function settledAround(control: Element): Promise<boolean> {
+  const frames = (count: number) =>
+    new Promise<void>((done) => {
+      const next = (left: number) =>
+        left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+      next(count);
+    });
+  const box = () => {
+    const { top, left, width, height } = control.getBoundingClientRect();
+    return `${top},${left},${width},${height}`;
+  };
+  const view = () => {
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+      if (!/auto|scroll|hidden/.test(getComputedStyle(parent).overflowY)) continue;
+      const rect = parent.getBoundingClientRect();
+      top = Math.max(top, rect.top);
+      bottom = Math.min(bottom, rect.bottom);
+    }
+    return { top, bottom };
+  };
+  const unlaid = () => {
+    const { top, bottom } = view();
+    return [...document.body.querySelectorAll('*')].some((element) => {
+      if (getComputedStyle(element).contentVisibility !== 'auto') return false;
+      const rect = element.getBoundingClientRect();
+      const content = element.firstElementChild;
+      return (
+        rect.bottom > top &&
+        rect.top < bottom &&
+        content !== null &&
+        !content.checkVisibility({ contentVisibilityAuto: true })
+      );
+    });
+  };
+  const before = box();
+  return frames(2).then(() => {
+    const { top, bottom } = view();
+    const rect = control.getBoundingClientRect();
+    return box() === before && !unlaid() && rect.top >= top && rect.bottom <= bottom;
+  });
+}
+
+/**
+ * Taps `control` on a page at rest: brings it into view and waits until
+ * nothing in view is still to be laid out before it taps. A tap is a press
+ * and a release; rows laid out in between move the page under the finger,
+ * and the release lands on whatever moved there.
+ */
+export async function tap(control: Locator): Promise<void> {
+  await expect(async () => {
+    await control.scrollIntoViewIfNeeded();
+    expect(await control.evaluate(settledAround)).toBe(true);
+  }).toPass({ timeout: 10_000 });
+  await control.click();
+}
+
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**

@@ -8,6 +8,7 @@ import {
   screen,
   session,
   signIn,
+  tap,
   test as browserTest,
 } from '../e2e/support';
 import { FakePhone, type PhoneSystem } from './fake-phone';
@@ -146,7 +147,7 @@ test("hands every branch to the phone's map, and the number to its dialler", asy
   const branches = itacho.locator('details[open]').getByRole('button');
   await expect(branches).toHaveCount(6);
   for (const branch of await branches.all()) await branch.click();
-  await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+  await tap(itacho.getByRole('button', { name: 'Contact Restaurant' }));
   await expect.poll(() => phone.callsOf('AppLauncher', 'openUrl').length).toBe(7);
   expect(phone.callsOf('AppLauncher', 'openUrl').map((call) => call.options.url)).toEqual([
     ...MAP_LINKS[phone.system],
