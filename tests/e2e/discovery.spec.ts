@@ -410,6 +410,37 @@ test.describe('the restaurant page', () => {
     await expect(marked(page, 'itacho')).toBeVisible();
   });
 
+  test('a jump to its end stays there while the comments below the fold are laid out', async ({
+    page,
+  }) => {
+    await page.goto('/#/itacho');
+    const last = screen(page, 'itacho').getByRole('button', { name: 'View Menu / Food Ordering' });
+    await expect(last).toBeAttached();
+    const moved = await last.evaluate(async (button) => {
+      const main = button.closest('main');
+      if (!main) throw new Error('no main');
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      main.scrollTop = main.scrollHeight;
+      const landed = button.getBoundingClientRect().top;
+      const view = main.getBoundingClientRect();
+      const unlaid = () =>
+        [...main.querySelectorAll('li')].some((row) => {
+          const box = row.getBoundingClientRect();
+          return (
+            getComputedStyle(row).contentVisibility === 'auto' &&
+            box.bottom > view.top &&
+            box.top < view.bottom &&
+            row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) === false
+          );
+        });
+      // Rows that come into view are laid out two frames after the jump.
+      for (let frames = 0; frames < 4 || unlaid(); frames += 1) await frame();
+      return button.getBoundingClientRect().top - landed;
+    });
+    // Before the rows' height was guessed near their own, the page below them dropped 405 px.
+    expect(Math.abs(moved)).toBeLessThan(44);
+  });
+
   test('filters its comments', async ({ page }) => {
     await page.goto('/#/itacho');
     const itacho = screen(page, 'itacho');
