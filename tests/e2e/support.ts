@@ -170,6 +170,36 @@ export async function keepSettings(
 }
 
 /**
+ * Settles once every animation and transition that ends (a screen sliding in,
+ * a dialog popping up) has ended, in the page and in each of its frames; one
+ * that runs for ever (a busy sign's spinner) is left running. A check of how
+ * the page looks, made while a screen still slides in, sees it half drawn.
+ * The frames are the app's own, reached from the page, as a frame that has
+ * not loaded (a dialog's, until it opens) answers no script of a test.
+ */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const documents = (root: Document): Document[] => [
+      root,
+      ...[...root.querySelectorAll('iframe')].flatMap((frame) =>
+        frame.contentDocument ? documents(frame.contentDocument) : [],
+      ),
+    ];
+    for (;;) {
+      const ending = documents(document)
+        .flatMap((shown) => shown.getAnimations())
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (ending.length === 0) return;
+      await Promise.allSettled(ending.map((animation) => animation.finished));
+    }
+  });
+}
+
+/**
  * Whether nothing in view of `control` is still to be laid out, and the
  * control itself stayed where it was over two frames. A list's rows below
  * the fold are laid out only once they scroll near (content-visibility:
@@ -240,6 +270,7 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
  * The app locks zooming by design (a phone app's fixed layout); every other rule is on.
  */
 export async function violations(page: Page): Promise<string[]> {
+  await motionEnded(page);
   const results = await new AxeBuilder({ page })
     .withTags(WCAG)
     .disableRules(['meta-viewport'])
