@@ -200,6 +200,53 @@ export async function motionEnded(page: Page): Promise<void> {
 }
 
 /**
+ * Settles once the page has drawn two more frames, each with the task after
+ * it: by then the work a render leaves for after its paint has run, and so
+ * has a screen's guard, which waits for its document to be drawn. Pictures
+ * still loading are waited for first, as that guard waits for them.
+ */
+export async function drawnTwice(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await Promise.all(
+      [...document.images]
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+    for (let drawn = 0; drawn < 2; drawn += 1)
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+}
+
+/**
+ * Settles once the script at `url`, which the page asked for, has run, and
+ * every style sheet the page asked for has loaded: an import of a module the
+ * page is still loading waits for the same run, and a screen's code waits
+ * for its style sheet before it runs.
+ */
+export async function scriptRan(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (script) => {
+    await import(/* @vite-ignore */ script);
+    await Promise.all(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+        .filter((link) => link.sheet === null)
+        .map(
+          (link) =>
+            new Promise((done) => {
+              link.addEventListener('load', done, { once: true });
+              link.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+  }, url);
+}
+
+/**
  * Whether nothing in view of `control` is still to be laid out, and the
  * control itself stayed where it was over two frames. A list's rows below
  * the fold are laid out only once they scroll near (content-visibility:
