@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   choosePicture,
   documents,
+  drawnTwice,
   expect,
   handOffs,
   mark,
@@ -221,7 +222,8 @@ test.describe('Home and the featured carousel', () => {
     await expect(screen(page, 'index')).toBeVisible();
     await screen(page, 'index').getByRole('button', { name: 'Discount' }).click();
     await expect(screen(page, 'discount')).toBeVisible();
-    await page.waitForTimeout(200);
+    // The guard runs once the screen is drawn.
+    await drawnTwice(page);
     await expect(page.locator('#LG')).toHaveCount(0);
   });
 });
