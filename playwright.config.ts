@@ -37,7 +37,8 @@ export default defineConfig({
   webServer: {
     command: `npm run build && npx vite preview --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // Always the build of the code under test: a server left running serves whatever it last built.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

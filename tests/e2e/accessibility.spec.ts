@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   MEMBER_KEYS,
+  motionEnded,
   openHome,
   openSignedIn,
   pauseClock,
@@ -28,9 +29,10 @@ const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] =
   { over: 'bhis1', open: ['Cancel Booking'], name: 'Cancel Booking', member: true },
 ];
 
+/** The screen shown, done sliding in. */
 async function settled(page: Page, key: string) {
   await expect(screen(page, key)).toBeVisible();
-  await page.waitForTimeout(150);
+  await motionEnded(page);
 }
 
 /** Each appearance the phone may be set to: the light one, and the dark one that follows it. */
@@ -68,7 +70,6 @@ for (const { colorScheme, title } of APPEARANCES)
         for (const label of dialog.open)
           await page.getByRole('button', { name: label, exact: true }).last().click();
         await expect(page.getByRole('dialog', { name: dialog.name })).toBeVisible();
-        await page.waitForTimeout(250);
         expect(await violations(page)).toEqual([]);
       });
     }

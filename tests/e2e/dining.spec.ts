@@ -8,6 +8,7 @@ import {
   openSignedIn,
   screen,
   signIn,
+  tap,
   test,
 } from './support';
 
@@ -24,7 +25,7 @@ async function menuFromRestaurant(page: Page) {
     .getByRole('button', { name: /^Itacho/ })
     .first()
     .click();
-  await screen(page, 'itacho').getByRole('button', { name: 'View Menu / Food Ordering' }).click();
+  await tap(screen(page, 'itacho').getByRole('button', { name: 'View Menu / Food Ordering' }));
   await expect(screen(page, 'menu')).toBeVisible();
 }
 
@@ -208,7 +209,7 @@ test.describe('booking', () => {
     page,
   }) => {
     await openSignedIn(page, 'itacho');
-    await screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
     const form = screen(page, 'bt');
     await expect(form.getByLabel('Choose Date and time:')).toHaveValue('');
     await expect(form.getByLabel('Choose Date and time:')).toHaveAttribute(
@@ -296,7 +297,7 @@ test.describe('comments', () => {
     page,
   }) => {
     await openSignedIn(page, 'itacho');
-    await screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }));
     const form = screen(page, 'cmt');
     await expect(form.getByRole('heading', { name: 'Comment', exact: true })).toBeVisible();
     await expect(form.getByLabel('Please leave a comment.')).toHaveAttribute('rows', '8');

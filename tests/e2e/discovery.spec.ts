@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   choosePicture,
   documents,
+  drawnTwice,
   expect,
   handOffs,
   mark,
@@ -12,6 +13,7 @@ import {
   screen,
   session,
   signIn,
+  tap,
   test,
 } from './support';
 
@@ -220,7 +222,8 @@ test.describe('Home and the featured carousel', () => {
     await expect(screen(page, 'index')).toBeVisible();
     await screen(page, 'index').getByRole('button', { name: 'Discount' }).click();
     await expect(screen(page, 'discount')).toBeVisible();
-    await page.waitForTimeout(200);
+    // The guard runs once the screen is drawn.
+    await drawnTwice(page);
     await expect(page.locator('#LG')).toHaveCount(0);
   });
 });
@@ -403,10 +406,41 @@ test.describe('the restaurant page', () => {
     await expect(itacho.getByText('Everyday 11:00 am - 11:00 pm')).toBeVisible();
     await expect(itacho.getByText('Fatty Salmon Sushi')).toBeVisible();
 
-    await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+    await tap(itacho.getByRole('button', { name: 'Contact Restaurant' }));
     expect((await handOffs(page)).at(-1)).toEqual([expect.stringMatching(/^tel:\d{8}$/), '_blank']);
-    await itacho.getByRole('button', { name: '15 More comments...' }).click();
+    await tap(itacho.getByRole('button', { name: '15 More comments...' }));
     await expect(marked(page, 'itacho')).toBeVisible();
+  });
+
+  test('a jump to its end stays there while the comments below the fold are laid out', async ({
+    page,
+  }) => {
+    await page.goto('/#/itacho');
+    const last = screen(page, 'itacho').getByRole('button', { name: 'View Menu / Food Ordering' });
+    await expect(last).toBeAttached();
+    const moved = await last.evaluate(async (button) => {
+      const main = button.closest('main');
+      if (!main) throw new Error('no main');
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      main.scrollTop = main.scrollHeight;
+      const landed = button.getBoundingClientRect().top;
+      const view = main.getBoundingClientRect();
+      const unlaid = () =>
+        [...main.querySelectorAll('li')].some((row) => {
+          const box = row.getBoundingClientRect();
+          return (
+            getComputedStyle(row).contentVisibility === 'auto' &&
+            box.bottom > view.top &&
+            box.top < view.bottom &&
+            row.firstElementChild?.checkVisibility({ contentVisibilityAuto: true }) === false
+          );
+        });
+      // Rows that come into view are laid out two frames after the jump.
+      for (let frames = 0; frames < 4 || unlaid(); frames += 1) await frame();
+      return button.getBoundingClientRect().top - landed;
+    });
+    // Before the rows' height was guessed near their own, the page below them dropped 405 px.
+    expect(Math.abs(moved)).toBeLessThan(44);
   });
 
   test('filters its comments', async ({ page }) => {
@@ -430,7 +464,7 @@ test.describe('the restaurant page', () => {
   }) => {
     for (const label of ['Booking Table', 'Comment']) {
       await page.goto('/#/itacho');
-      await screen(page, 'itacho').getByRole('button', { name: label, exact: true }).click();
+      await tap(screen(page, 'itacho').getByRole('button', { name: label, exact: true }));
       await expect(page.locator('#LG')).toBeVisible();
       await expect(screen(page, 'lg')).toBeAttached();
     }
@@ -442,10 +476,10 @@ test.describe('the restaurant page', () => {
       .getByRole('button', { name: /^Itacho/ })
       .first()
       .click();
-    await screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
     await expect(screen(page, 'bt')).toBeVisible();
     await page.goBack();
-    await screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }).click();
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }));
     await expect(screen(page, 'cmt')).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import { serveDist } from '../../scripts/serve-dist.mjs';
 import {
   choosePicture,
   documents,
+  drawnTwice,
   expect,
   fixture,
   heldMessageTasks,
@@ -13,7 +14,9 @@ import {
   marked,
   openHome,
   openSignedIn,
+  pauseClock,
   screen,
+  scriptRan,
   signIn,
   test,
 } from './support';
@@ -21,12 +24,21 @@ import {
 /** The built code of one screen view file, whatever its content hash. */
 const chunk = (name: string) => new RegExp(`/assets/${name}-[^/]+\\.js$`);
 
-/** Lets the code through after `ms`, as on a slow network. */
-function slow(ms: number) {
-  return async (route: Route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Holds the code that `pattern` matches back, as a slow network does, until
+ * `release`; `asked` settles with its address once the page has asked for it.
+ */
+async function heldCode(page: Page, pattern: RegExp) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked: (url: string) => void = () => {};
+  const url = new Promise<string>((resolve) => (asked = resolve));
+  await page.route(pattern, async (route: Route) => {
+    asked(route.request().url());
+    await released;
     await route.continue();
-  };
+  });
+  return { asked: url, release };
 }
 
 /** Takes the expected console lines out of the test's problems, so that only the unexpected fail it. */
@@ -167,15 +179,18 @@ test.describe("taps while a screen's code loads", () => {
     test(`a double tap on "${button}" opens one dialog, which one close takes away`, async ({
       page,
     }) => {
-      await page.route(chunk(code), slow(650));
+      const held = await heldCode(page, chunk(code));
       await openHome(page);
       const control = page.getByRole('button', { name: button, exact: true });
       await control.click();
       await control.click();
+      await held.asked;
+      held.release();
       const dialog = page.getByRole('dialog', { name: title });
       await expect(dialog).toBeVisible();
-      await page.waitForTimeout(300);
-      await expect(dialog).toHaveCount(1);
+      // Both taps wait for the same code; a second open would follow the first at once.
+      await drawnTwice(page);
+      await expect(page.getByRole('dialog')).toHaveCount(1);
       await dialog.getByRole('button', { name: 'Close' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(screen(page, 'index')).toBeVisible();
@@ -183,11 +198,13 @@ test.describe("taps while a screen's code loads", () => {
   }
 
   test('a double tap on "Quick Search" puts it in the history once', async ({ page }) => {
-    await page.route(chunk('QuickSearch'), slow(650));
+    const held = await heldCode(page, chunk('QuickSearch'));
     await openHome(page);
     const control = page.getByRole('button', { name: 'Quick Search' });
     await control.click();
     await control.click();
+    await held.asked;
+    held.release();
     await expect(screen(page, 'qs')).toBeVisible();
     await page.goBack();
     await expect(screen(page, 'index')).toBeVisible();
@@ -203,11 +220,14 @@ test.describe("taps while a screen's code loads", () => {
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(screen(page, 'index')).toBeVisible();
 
-    await page.route(chunk('Nearby'), slow(700));
+    const held = await heldCode(page, chunk('Nearby'));
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    const nearby = await held.asked;
     await page.goBack();
     await expect(screen(page, 'qs')).toBeVisible();
-    await page.waitForTimeout(1000);
+    held.release();
+    await scriptRan(page, nearby);
+    await drawnTwice(page);
     await expect(screen(page, 'qs')).toBeVisible();
     expect(new URL(page.url()).hash).toBe('#/qs');
     expect(await documents(page)).not.toContain('nearbyr');
@@ -216,24 +236,34 @@ test.describe("taps while a screen's code loads", () => {
     expect(new URL(page.url()).hash).toBe('#/index');
   });
 
-  test('a busy sign shows after about 300 ms, is announced, goes with the screen, and the last tap wins', async ({
+  test('a busy sign shows 300 ms after a tap, is announced, goes with the screen, and the last tap wins', async ({
     page,
   }) => {
-    await page.route(chunk('QuickSearch'), slow(3000));
-    await page.route(chunk('Nearby'), slow(1500));
+    const quickSearch = await heldCode(page, chunk('QuickSearch'));
+    const nearby = await heldCode(page, chunk('Nearby'));
+    // The sign's own code loads once the start is idle, before any tap.
+    const notices = page.waitForResponse(chunk('Notices'));
+    await page.clock.install();
     await openHome(page);
+    await pauseClock(page);
+    await scriptRan(page, (await notices).url());
     const busy = page.getByRole('status').filter({ hasText: 'Loading…' });
-    const tapped = await page.evaluate(() => performance.now());
     await page.getByRole('button', { name: 'Quick Search' }).click();
+    await page.clock.runFor(299);
+    await expect(busy).toHaveCount(0);
+    await page.clock.runFor(1);
     await expect(busy).toBeVisible();
-    const shownAfter = await page.evaluate((t) => performance.now() - t, tapped);
-    expect(shownAfter).toBeGreaterThanOrEqual(300);
     await expect(screen(page, 'index')).toBeVisible();
 
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    await nearby.asked;
+    nearby.release();
     await expect(screen(page, 'nearbyr')).toBeVisible();
     await expect(busy).toHaveCount(0);
-    await page.waitForTimeout(2000);
+    await page.clock.resume();
+    quickSearch.release();
+    await scriptRan(page, await quickSearch.asked);
+    await drawnTwice(page);
     expect(await documents(page)).not.toContain('qs');
     expect(new URL(page.url()).hash).toBe('#/nearbyr');
   });

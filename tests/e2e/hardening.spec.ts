@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { serveDist } from '../../scripts/serve-dist.mjs';
 import {
+  drawnTwice,
   expect,
   openSignedIn,
   SCREEN_KEYS,
@@ -98,7 +99,11 @@ test.describe('hostile input', () => {
         await field.fill(vector);
         await expect(field).toHaveValue(vector);
       }
-      await page.waitForTimeout(100);
+      // The list has followed the last vector, and every picture has loaded or failed.
+      const rows = field.locator('xpath=following-sibling::ul[1]/li');
+      await expect(rows.first()).toBeAttached();
+      await expect(rows.filter({ visible: true })).toHaveCount(0);
+      await drawnTwice(page);
       await expectNothingRan(page, dialogs);
       expect(await elementCounts(page)).toEqual(before);
     });

@@ -472,7 +472,6 @@ test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
           await expect(screen(page, key)).toBeVisible();
         }
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-        await page.waitForTimeout(150);
         expect(await violations(page)).toEqual([]);
       });
     }

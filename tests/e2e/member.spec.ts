@@ -1,6 +1,7 @@
 import {
   MEMBER_KEYS,
   documents,
+  drawnTwice,
   expect,
   mark,
   marked,
@@ -32,7 +33,8 @@ test.describe('the guard', () => {
 
   test('signed in, the member hub stays', async ({ page }) => {
     await openSignedIn(page, 'mem');
-    await page.waitForTimeout(200);
+    // The guard runs once the screen is drawn.
+    await drawnTwice(page);
     await expect(screen(page, 'mem').getByRole('heading', { name: 'Member Page' })).toBeVisible();
     await expect(page.locator('#LG')).toHaveCount(0);
   });

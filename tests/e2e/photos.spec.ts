@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Locator, Page } from '@playwright/test';
 import { makeTablePhoto } from '../../scripts/table-photo.mjs';
-import { expect, openHome, openSignedIn, screen, test } from './support';
+import { drawnTwice, expect, openHome, openSignedIn, screen, scriptRan, test } from './support';
 
 async function choosePicture(page: Page, control: Locator, photo: string) {
   const chooser = page.waitForEvent('filechooser');
@@ -110,6 +110,18 @@ test.describe('camera-sized photos', () => {
     problems,
   }) => {
     await recordObjectURLs(page);
+    await page.addInitScript(() => {
+      const reads: string[] = [];
+      Object.defineProperty(window, 'blobReads', { value: reads });
+      const read = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.startsWith('blob:')) reads.push(url);
+        return read(input, init);
+      };
+    });
+    const blobReads = () =>
+      page.evaluate(() => (window as unknown as { blobReads: string[] }).blobReads.length);
     // The copies' code is held until the diner has left the form.
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -124,11 +136,13 @@ test.describe('camera-sized photos', () => {
     await asked;
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(form).toHaveCount(0);
-    const served = page.waitForResponse(/\/assets\/pictures-[\w-]+\.js$/);
+    const readBefore = await blobReads();
+    const url = (await asked).url();
     release();
-    await served;
-    // What the copy would have done, had it gone on: its code has run by now.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The copy starts with a read of the picture as soon as its code has run.
+    await scriptRan(page, url);
+    await drawnTwice(page);
+    expect(await blobReads()).toBe(readBefore);
     expect(await liveURLs(problems, page)).toEqual([]);
   });
 

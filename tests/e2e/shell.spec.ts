@@ -157,15 +157,26 @@ test.describe('position capture', () => {
       .toMatchObject({ latitude: '22.3175636', longitude: '114.1675254' });
   });
 
-  test('leaves the pair as it was when the service never answers', async ({ page }) => {
+  test('leaves the pair as it was while the service does not answer, and stores its late answer', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       sessionStorage.setItem('latitude', '22.1');
       sessionStorage.setItem('longitude', '114.1');
-      navigator.geolocation.getCurrentPosition = () => undefined;
+      const w = window as unknown as { __answer?: PositionCallback };
+      navigator.geolocation.getCurrentPosition = (answer) => (w.__answer = answer);
     });
+    await page.clock.install();
     await openHome(page);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => '__answer' in window);
+    // Past any time limit a request could have been given.
+    await pauseClock(page);
     expect(await session(page)).toMatchObject({ latitude: '22.1', longitude: '114.1' });
+    await page.evaluate(() => {
+      const { __answer: answer } = window as unknown as { __answer: PositionCallback };
+      answer({ coords: { latitude: 22.30486, longitude: 114.18151 } } as GeolocationPosition);
+    });
+    expect(await session(page)).toMatchObject({ latitude: '22.30486', longitude: '114.18151' });
   });
 
   test('asks once per whole-screen open and never for a dialog', async ({ page }) => {

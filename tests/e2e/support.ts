@@ -169,6 +169,147 @@ export async function keepSettings(
   }, JSON.stringify(settings));
 }
 
+/**
+ * Settles once every animation and transition that ends (a screen sliding in,
+ * a dialog popping up) has ended, in the page and in each of its frames; one
+ * that runs for ever (a busy sign's spinner) is left running. A check of how
+ * the page looks, made while a screen still slides in, sees it half drawn.
+ * The frames are the app's own, reached from the page, as a frame that has
+ * not loaded (a dialog's, until it opens) answers no script of a test.
+ */
+export async function motionEnded(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const documents = (root: Document): Document[] => [
+      root,
+      ...[...root.querySelectorAll('iframe')].flatMap((frame) =>
+        frame.contentDocument ? documents(frame.contentDocument) : [],
+      ),
+    ];
+    for (;;) {
+      const ending = documents(document)
+        .flatMap((shown) => shown.getAnimations())
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        );
+      if (ending.length === 0) return;
+      await Promise.allSettled(ending.map((animation) => animation.finished));
+    }
+  });
+}
+
+/**
+ * Settles once the page has drawn two more frames, each with the task after
+ * it: by then the work a render leaves for after its paint has run, and so
+ * has a screen's guard, which waits for its document to be drawn. Pictures
+ * still loading are waited for first, as that guard waits for them.
+ */
+export async function drawnTwice(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await Promise.all(
+      [...document.images]
+        .filter((image) => !image.complete)
+        .map(
+          (image) =>
+            new Promise((done) => {
+              image.addEventListener('load', done, { once: true });
+              image.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+    for (let drawn = 0; drawn < 2; drawn += 1)
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+}
+
+/**
+ * Settles once the script at `url`, which the page asked for, has run, and
+ * every style sheet the page asked for has loaded: an import of a module the
+ * page is still loading waits for the same run, and a screen's code waits
+ * for its style sheet before it runs.
+ */
+export async function scriptRan(page: Page, url: string): Promise<void> {
+  await page.evaluate(async (script) => {
+    await import(/* @vite-ignore */ script);
+    await Promise.all(
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+        .filter((link) => link.sheet === null)
+        .map(
+          (link) =>
+            new Promise((done) => {
+              link.addEventListener('load', done, { once: true });
+              link.addEventListener('error', done, { once: true });
+            }),
+        ),
+    );
+  }, url);
+}
+
+/**
+ * Whether nothing in view of `control` is still to be laid out, and the
+ * control itself stayed where it was over two frames. A list's rows below
+ * the fold are laid out only once they scroll near (content-visibility:
+ * auto) and stand at a guessed height until then.
+ */
+function settledAround(control: Element): Promise<boolean> {
+  const frames = (count: number) =>
+    new Promise<void>((done) => {
+      const next = (left: number) =>
+        left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+      next(count);
+    });
+  const box = () => {
+    const { top, left, width, height } = control.getBoundingClientRect();
+    return `${top},${left},${width},${height}`;
+  };
+  const view = () => {
+    let top = 0;
+    let bottom = window.innerHeight;
+    for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+      if (!/auto|scroll|hidden/.test(getComputedStyle(parent).overflowY)) continue;
+      const rect = parent.getBoundingClientRect();
+      top = Math.max(top, rect.top);
+      bottom = Math.min(bottom, rect.bottom);
+    }
+    return { top, bottom };
+  };
+  const unlaid = () => {
+    const { top, bottom } = view();
+    return [...document.body.querySelectorAll('*')].some((element) => {
+      if (getComputedStyle(element).contentVisibility !== 'auto') return false;
+      const rect = element.getBoundingClientRect();
+      const content = element.firstElementChild;
+      return (
+        rect.bottom > top &&
+        rect.top < bottom &&
+        content !== null &&
+        !content.checkVisibility({ contentVisibilityAuto: true })
+      );
+    });
+  };
+  const before = box();
+  return frames(2).then(() => {
+    const { top, bottom } = view();
+    const rect = control.getBoundingClientRect();
+    return box() === before && !unlaid() && rect.top >= top && rect.bottom <= bottom;
+  });
+}
+
+/**
+ * Taps `control` on a page at rest: brings it into view and waits until
+ * nothing in view is still to be laid out before it taps. A tap is a press
+ * and a release; rows laid out in between move the page under the finger,
+ * and the release lands on whatever moved there.
+ */
+export async function tap(control: Locator): Promise<void> {
+  await expect(async () => {
+    await control.scrollIntoViewIfNeeded();
+    expect(await control.evaluate(settledAround)).toBe(true);
+  }).toPass({ timeout: 10_000 });
+  await control.click();
+}
+
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /**
@@ -176,6 +317,7 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
  * The app locks zooming by design (a phone app's fixed layout); every other rule is on.
  */
 export async function violations(page: Page): Promise<string[]> {
+  await motionEnded(page);
   const results = await new AxeBuilder({ page })
     .withTags(WCAG)
     .disableRules(['meta-viewport'])

@@ -69,6 +69,25 @@ const OPENS: Record<PhoneSystem, RegExp> = {
   ios: /^(tel:|https:)/,
 };
 
+/**
+ * What the plugins answer when the diner has refused them the permission:
+ * the position plugin and the newer camera call with their coded errors, the
+ * older camera call with its plain message. Picking from the library needs
+ * no permission on either phone.
+ */
+const REFUSED = {
+  location: {
+    error: { message: 'Location permission request was denied.', code: 'OS-PLUG-GLOC-0003' },
+  },
+  camera: { error: { message: 'User denied access to camera' } },
+  takePhoto: {
+    error: {
+      message: "Couldn't access camera. Check your camera permissions and try again.",
+      code: 'OS-PLUG-CAMR-0003',
+    },
+  },
+} satisfies Record<string, Answer>;
+
 /** Where the container serves the files of the phone's own storage. */
 const FILE_PATH = '/_capacitor_file_/';
 
@@ -86,7 +105,9 @@ function pageSide(system: PhoneSystem, bridge: string, headers: unknown): string
           onmessage: null,
           postMessage(text) {
             window.__fakeNative({ call: JSON.parse(text), screen: shownScreen() }).then((result) => {
-              if (result) window.androidBridge.onmessage({ data: JSON.stringify(result) });
+              if (!result) return;
+              window.androidBridge.onmessage({ data: JSON.stringify(result) });
+              delivered(result);
             });
           },
         };`
@@ -95,7 +116,9 @@ function pageSide(system: PhoneSystem, bridge: string, headers: unknown): string
           postMessage(message) {
             const call = JSON.parse(JSON.stringify(message));
             window.__fakeNative({ call, screen: shownScreen() }).then((result) => {
-              if (result) window.Capacitor.fromNative(result);
+              if (!result) return;
+              window.Capacitor.fromNative(result);
+              delivered(result);
             });
           },
         } } };`;
@@ -106,6 +129,12 @@ function pageSide(system: PhoneSystem, bridge: string, headers: unknown): string
         window.CapacitorHttpAndroidInterface = { isEnabled: () => false };`
       : 'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };';
   return `(function () {
+    // Each answer handed to the bridge, by plugin method, once the page has taken it.
+    function delivered(result) {
+      const answers = (window.__nativeAnswers ??= {});
+      const method = result.pluginId + '.' + result.methodName;
+      answers[method] = (answers[method] ?? 0) + 1;
+    }
     function shownScreen() {
       const shown = document.querySelector('div[data-screen]');
       if (shown) return shown.dataset.screen;
@@ -141,6 +170,8 @@ export class FakePhone {
   readonly pictures: (string | null)[] = [];
   /** Whether a handler on the phone opens a link. */
   opens: (url: string) => boolean;
+  /** The permissions the diner has refused the app: its plugins answer as they do then. */
+  readonly refused = new Set<'camera' | 'location'>();
   /**
    * Android stops the app while the camera is in front: the next camera call
    * is not answered, and what the camera returns waits for the restarted app
@@ -179,6 +210,19 @@ export class FakePhone {
     const bridge = readFileSync(require.resolve(BRIDGE_SCRIPT[system]), 'utf8');
     await page.addInitScript({ content: pageSide(system, bridge, pluginHeaders()) });
     return phone;
+  }
+
+  /** How many answers to a plugin method the page's bridge has taken so far. */
+  async answered(pluginId: string, methodName: string): Promise<number> {
+    return this.page
+      .mainFrame()
+      .evaluate(
+        (method) =>
+          (window as unknown as { __nativeAnswers?: Record<string, number> }).__nativeAnswers?.[
+            method
+          ] ?? 0,
+        `${pluginId}.${methodName}`,
+      );
   }
 
   /** The calls of one plugin method, in order. */
@@ -289,9 +333,17 @@ export class FakePhone {
       case 'AppLauncher.openUrl':
         return { data: { completed: this.opens(String(options.url)) } };
       case 'Geolocation.checkPermissions':
-      case 'Geolocation.requestPermissions':
-        return { data: { location: 'granted', coarseLocation: 'granted' } };
+      case 'Geolocation.requestPermissions': {
+        const state = this.refused.has('location') ? 'denied' : 'granted';
+        return { data: { location: state, coarseLocation: state } };
+      }
+      case 'Camera.checkPermissions':
+      case 'Camera.requestPermissions':
+        return {
+          data: { camera: this.refused.has('camera') ? 'denied' : 'granted', photos: 'granted' },
+        };
       case 'Geolocation.getCurrentPosition': {
+        if (this.refused.has('location')) return REFUSED.location;
         const position = this.positions.length > 0 ? this.positions.shift() : this.position;
         return position
           ? {
@@ -320,6 +372,8 @@ export class FakePhone {
         this.preferences.delete(String(options.key));
         return { data: {} };
       case 'Camera.getPhoto': {
+        // Refused, the camera never opens, so Android does not stop the app behind it.
+        if (this.refused.has('camera') && options.source === 'CAMERA') return REFUSED.camera;
         // The older call's answer: the photo's file and web paths, as a JPEG.
         const picture = this.nextPicture();
         const answer: Answer =
@@ -344,6 +398,7 @@ export class FakePhone {
         return null;
       }
       case 'Camera.takePhoto': {
+        if (this.refused.has('camera')) return REFUSED.takePhoto;
         const picture = this.nextPicture();
         return 'error' in picture ? picture : { data: picture };
       }

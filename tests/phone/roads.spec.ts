@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
+  drawnTwice,
   expect,
   fixture,
   handOffs,
   openHome,
   openSignedIn,
   screen,
+  scriptRan,
   session,
   signIn,
+  tap,
   test as browserTest,
 } from '../e2e/support';
 import { FakePhone, type PhoneSystem } from './fake-phone';
@@ -53,6 +56,15 @@ function settingsReads(phone: FakePhone) {
   return phone.callsOf('Preferences', 'get').filter((call) => call.options.key === 'settings');
 }
 
+/** What each phone's camera call answers when the camera is refused, as the failure line shows it. */
+const CAMERA_REFUSED: Record<PhoneSystem, string> = {
+  android: 'User denied access to camera',
+  ios: "Couldn't access camera. Check your camera permissions and try again.",
+};
+
+/** What the app stores when the position cannot be found. */
+const FALLBACK_POSITION = { latitude: '22.3175636', longitude: '114.1675254' };
+
 /** How each phone photographs a code: Android through the call it keeps across a restart. */
 const CAMERA_CALLS: Record<PhoneSystem, [string, Record<string, unknown>]> = {
   android: ['getPhoto', { source: 'CAMERA', resultType: 'uri', quality: 50 }],
@@ -64,6 +76,16 @@ test.describe('the start', () => {
     page,
     phone,
   }) => {
+    await page.addInitScript(() => {
+      const registered: unknown[] = [];
+      Object.defineProperty(window, 'workersRegistered', { value: registered });
+      navigator.serviceWorker.register = (...args) => {
+        registered.push(args);
+        return Promise.reject(new Error('registered a worker'));
+      };
+    });
+    // The code that would register one loads once the first screen is up and the page is idle.
+    const updates = page.waitForResponse(/\/assets\/updates-[^/]+\.js$/);
     await page.clock.install();
     await page.goto('/');
     await expect(page.locator('#loadingbar')).toBeVisible();
@@ -74,7 +96,13 @@ test.describe('the start', () => {
     await page.clock.runFor(6000);
     expect(phone.callsOf('SplashScreen', 'hide')).toHaveLength(1);
     expect(settingsReads(phone)).toHaveLength(1);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await scriptRan(page, (await updates).url());
+    await drawnTwice(page);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { workersRegistered: unknown[] }).workersRegistered,
+      ),
+    ).toEqual([]);
     expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
   });
 
@@ -131,9 +159,50 @@ test('a frame that fails to find the position leaves the real answer alone', asy
   // Home asks first and is answered; its carousel asks next and fails.
   phone.positions.push({ latitude: 22.30486, longitude: 114.18151 }, null);
   await openHome(page);
-  await expect.poll(() => phone.callsOf('Geolocation', 'getCurrentPosition').length).toBe(2);
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await expect.poll(() => phone.answered('Geolocation', 'getCurrentPosition')).toBe(2);
   expect(await session(page)).toMatchObject({ latitude: '22.30486', longitude: '114.18151' });
+});
+
+test.describe('permissions the diner refused', () => {
+  test('without the position, Home stores the fallback pair and Nearby shows it', async ({
+    page,
+    phone,
+  }) => {
+    phone.refused.add('location');
+    await openHome(page);
+    await expect.poll(() => phone.answered('Geolocation', 'getCurrentPosition')).toBe(2);
+    expect(await session(page)).toMatchObject(FALLBACK_POSITION);
+    await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    await expect(page.getByText('Your location: Hung Hom (22.3175636,114.1675254)')).toBeVisible();
+    expect(phone.dropped).toEqual([]);
+  });
+
+  test('without the camera, photos still come from the library, and the scanner says why', async ({
+    page,
+    phone,
+  }) => {
+    phone.refused.add('camera');
+    await openSignedIn(page, 'cmt');
+    phone.pictures.push('plain-picture.png');
+    await page.getByRole('button', { name: 'add more photo' }).click();
+    const form = screen(page, 'cmt');
+    await expect(form.locator('#smallImage0')).toBeVisible();
+    await expect(form.locator('#fail')).toBeEmpty();
+
+    await openHome(page);
+    await page.getByRole('button', { name: 'QR-Menu' }).click();
+    // The camera never opens, so Android does not stop the app behind it.
+    phone.stopsBehindCamera = true;
+    await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+    await expect(scanner(page).locator('#fail')).toHaveText(
+      `Failed because: ${CAMERA_REFUSED[phone.system]}`,
+    );
+    await expect(scanner(page).locator('#smallImage')).toBeHidden();
+    await expect(scanner(page).locator('#button').getByRole('link')).toHaveCount(0);
+    const [method] = CAMERA_CALLS[phone.system];
+    expect(phone.callsOf('Camera', method)).toHaveLength(1);
+    expect(phone.preferences.has('photoAsker')).toBe(false);
+  });
 });
 
 test("hands every branch to the phone's map, and the number to its dialler", async ({
@@ -146,7 +215,7 @@ test("hands every branch to the phone's map, and the number to its dialler", asy
   const branches = itacho.locator('details[open]').getByRole('button');
   await expect(branches).toHaveCount(6);
   for (const branch of await branches.all()) await branch.click();
-  await itacho.getByRole('button', { name: 'Contact Restaurant' }).click();
+  await tap(itacho.getByRole('button', { name: 'Contact Restaurant' }));
   await expect.poll(() => phone.callsOf('AppLauncher', 'openUrl').length).toBe(7);
   expect(phone.callsOf('AppLauncher', 'openUrl').map((call) => call.options.url)).toEqual([
     ...MAP_LINKS[phone.system],

@@ -1,48 +1,9 @@
 import { By, type WebDriver } from 'selenium-webdriver';
 import { expect } from 'vitest';
-import { SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
 import type { Messages } from '../../src/i18n/en';
 import { findLayoutProblems, type LayoutProblem } from '../e2e/layout-checks';
+import { SPLASH, VIEW_TABLE } from '../e2e/view-table';
 import { MEMBER_KEYS, openKey, problems, screenshot, settle, tap, until } from './app';
-
-/** One thing a diner looks at: a screen opened whole, or a dialog opened from one. */
-export interface View {
-  name: string;
-  key: string;
-  /** The control that opens the dialog over the screen, in the language shown. */
-  opens?: (table: Messages) => string;
-  only?: 'signed in' | 'signed out';
-}
-
-export const VIEWS: readonly View[] = [
-  { name: 'splash', key: '' },
-  ...SCREEN_KEYS.map((key) => ({ name: key, key })),
-  { name: 'Setting dialog', key: 'index', opens: (table) => table.header.setting },
-  { name: 'About us dialog', key: 'index', opens: (table) => table.footer.aboutUs },
-  {
-    name: 'Login dialog',
-    key: 'index',
-    opens: (table) => table.header.login,
-    only: 'signed out',
-  },
-  { name: 'Advanced Search dialog', key: 'index', opens: (table) => table.home.advancedSearch },
-  { name: 'QRCODE dialog', key: 'index', opens: (table) => table.home.qrMenu },
-  { name: 'confirm dialog', key: 'menu', opens: (table) => table.menu.submit },
-  {
-    name: 'de dialog',
-    key: 'mem',
-    opens: (table) => table.memberHub.deleteAccount,
-    only: 'signed in',
-  },
-  { name: 'sav dialog', key: 'pf', opens: (table) => table.common.saveChanges, only: 'signed in' },
-  { name: 'sav2 dialog', key: 'set', opens: (table) => table.common.saveChanges },
-  {
-    name: 'CANCEL dialog',
-    key: 'bhis1',
-    opens: (table) => table.bookingDetail.cancelBooking,
-    only: 'signed in',
-  },
-];
 
 // The same checking function the Playwright sweep sends into each page.
 const CHECK = `return (${findLayoutProblems.toString()})();`;
@@ -90,10 +51,10 @@ export async function sweep(
   );
   const signedIn = session === 'signed in';
   const found: string[] = [];
-  for (const view of VIEWS) {
+  for (const view of VIEW_TABLE) {
     if (view.only && view.only !== session) continue;
     if (view.opens && !signedIn && MEMBER_KEYS.has(view.key)) continue;
-    await openKey(driver, baseURL, view.key, { signedIn });
+    await openKey(driver, baseURL, view.key === SPLASH ? '' : view.key, { signedIn });
     expect(
       await driver.executeScript(
         'return [document.documentElement.lang, matchMedia("(prefers-reduced-motion: reduce)").matches]',

@@ -17,6 +17,9 @@ import {
 
 const run = inject('webkit');
 
+/** How often the carousel steps by itself. */
+const PERIOD_MS = 3000;
+
 /** Switches into the embedded frame titled `title`, once its document is drawn. */
 async function intoFrame(driver: WebDriver, title: string) {
   const frame = await driver.findElement(By.css(`iframe[title=${JSON.stringify(title)}]`));
@@ -107,20 +110,26 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
   test('the carousel steps by itself every 3 s and by its controls', async () => {
     await openKey(driver, run.baseURL, 'index');
     await intoFrame(driver, en.home.carouselFrame);
-    const stepFrom = async (caption: string) => {
-      await until(
-        driver,
-        `return document.querySelector('[role="group"]:not([hidden]) p')?.textContent !== ${JSON.stringify(caption)}`,
-        'the next slide',
-        8000,
-      );
-      return { caption: await shownCaption(driver), at: Date.now() };
-    };
-    const first = await stepFrom('');
-    const second = await stepFrom(first.caption);
-    const third = await stepFrom(second.caption);
-    // A timer never runs early: two steps by itself are at least a period apart.
-    expect(third.at - second.at).toBeGreaterThan(2500);
+    // Each step's own time, taken in the page as the slide shown changes, however late a poll sees it.
+    await driver.executeScript(`
+      const shown = () => document.querySelector('[role="group"]:not([hidden]) p')?.textContent ?? '';
+      const steps = [{ caption: shown(), at: performance.now() }];
+      window.__steps = steps;
+      new MutationObserver(() => {
+        const caption = shown();
+        if (caption !== steps.at(-1).caption) steps.push({ caption, at: performance.now() });
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['hidden'] });`);
+    const [, first, second] = await until<{ caption: string; at: number }[]>(
+      driver,
+      'return window.__steps.length > 2 ? window.__steps : null',
+      'two steps by itself',
+      4 * PERIOD_MS,
+    );
+    expect(second?.caption).not.toBe(first?.caption);
+    const period = (second?.at ?? 0) - (first?.at ?? 0);
+    // A timer never runs early, so a shorter gap is a shorter period; one twice as long missed a step.
+    expect(period).toBeGreaterThan(PERIOD_MS - 50);
+    expect(period).toBeLessThan(2 * PERIOD_MS);
     await tap(driver, en.carousel.pause);
     const paused = await shownCaption(driver);
     await tap(driver, en.carousel.next);
