@@ -8,6 +8,7 @@ import {
   pauseClock,
   SCREEN_KEYS,
   screen,
+  SPLASH,
   test,
   violations,
 } from './support';
@@ -46,7 +47,7 @@ for (const { colorScheme, title } of APPEARANCES)
     test.use({ colorScheme });
     test('the launch splash', async ({ page }) => {
       await page.goto('/');
-      await expect(page.locator('[data-screen="www/index"]')).toBeVisible();
+      await expect(page.locator(`[data-screen="${SPLASH}"]`)).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });
     for (const key of OPEN_SCREENS) {

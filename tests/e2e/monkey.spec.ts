@@ -5,6 +5,7 @@ import {
   openHome,
   openSignedIn,
   SCREEN_KEYS,
+  SPLASH,
   test,
   unlessDetached,
 } from './support';
@@ -90,8 +91,9 @@ async function allTargets(page: Page): Promise<Target[]> {
 
 async function someScreenShown(page: Page): Promise<boolean> {
   return page.evaluate(
-    () =>
-      document.querySelector('div[data-screen]:not([hidden]), [data-screen="www/index"]') !== null,
+    (splash) =>
+      document.querySelector(`div[data-screen]:not([hidden]), [data-screen="${splash}"]`) !== null,
+    SPLASH,
   );
 }
 

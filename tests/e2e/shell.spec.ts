@@ -1,4 +1,14 @@
-import { expect, handOffs, openHome, pauseClock, screen, session, signIn, test } from './support';
+import {
+  expect,
+  handOffs,
+  openHome,
+  pauseClock,
+  screen,
+  session,
+  signIn,
+  SPLASH,
+  test,
+} from './support';
 
 test.describe('launch splash', () => {
   test('counts to 99 % in 100 ms steps, then opens Home once', async ({ page }) => {
@@ -21,7 +31,7 @@ test.describe('launch splash', () => {
     await page.goto('/');
     const bar = page.locator('#loadingbar');
     await expect(page.getByRole('heading', { name: 'Tablora' })).toBeVisible();
-    await expect(page.locator('[data-screen="www/index"] img')).toHaveAttribute('width', '200');
+    await expect(page.locator(`[data-screen="${SPLASH}"] img`)).toHaveAttribute('width', '200');
     await expect(bar).toHaveText('Loading(0%)......');
 
     await page.clock.runFor(99);

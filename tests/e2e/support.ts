@@ -142,7 +142,7 @@ export async function openSignedIn(
 }
 
 /** Every screen key of the app, and the guarded ones among them. */
-export { MEMBER_KEYS, SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
+export { MEMBER_KEYS, SCREEN_KEYS, SPLASH } from '../../scripts/screen-keys.mjs';
 
 /** The path of a test picture in tests/fixtures. */
 export function fixture(name: string): string {

@@ -1,4 +1,4 @@
-import { SCREEN_KEYS } from '../../scripts/screen-keys.mjs';
+import { SCREEN_KEYS, SPLASH } from '../../scripts/screen-keys.mjs';
 import type { Messages } from '../../src/i18n/en';
 
 /**
@@ -16,7 +16,7 @@ export interface ViewEntry {
 }
 
 /** The launch splash's root, at the app's address with no screen named. */
-export const SPLASH = 'www/index';
+export { SPLASH };
 
 export const VIEW_TABLE: readonly ViewEntry[] = [
   { name: 'splash', key: SPLASH },

@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { By, type WebDriver, type WebElement } from 'selenium-webdriver';
-import { MEMBER_KEYS as GUARDED_KEYS } from '../../scripts/screen-keys.mjs';
+import { MEMBER_KEYS as GUARDED_KEYS, SPLASH } from '../../scripts/screen-keys.mjs';
 
 /** The guarded keys: signed out, each gives way to the login dialog. */
 export const MEMBER_KEYS: ReadonlySet<string> = new Set(GUARDED_KEYS);
 
 /** The launch splash's root, at the app's address with no screen named (`key` '' below). */
-export const SPLASH = 'www/index';
+export { SPLASH };
 
 /** Waits until `script` (a function body run in the page) answers something truthy; answers that. */
 export async function until<T>(
