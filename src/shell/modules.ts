@@ -22,7 +22,7 @@ export interface AppModules {
   logout(doc: DocumentScope): void;
 }
 
-/** Modules that start nothing and show a signed-out diner: for the framework's own tests. */
+/** What a band drawn outside the runtime sees (a widget test): nothing started, signed out. */
 export const NO_MODULES: AppModules = {
   session: () => undefined,
   position: () => undefined,
