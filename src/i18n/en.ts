@@ -88,6 +88,8 @@ const en = {
     default: 'Default',
     typeAnything: 'Type anything here...',
     filterList: 'Filter the list',
+    /** Under a filtered list that shows no row. */
+    noMatch: (typed: string) => `Nothing matches “${typed}”.`,
     /** The accessible name of a row's split button. */
     splitName: (label: string, row: string) => `${label}: ${row}`,
     /** What stands between a label ending in a colon and the value after it. */

@@ -89,6 +89,7 @@ const zhHans: Messages = {
     default: '详情',
     typeAnything: '在此输入任何内容……',
     filterList: '筛选列表',
+    noMatch: (typed: string) => `没有符合“${typed}”的项目。`,
     splitName: (label, row) => `${label}：${row}`,
     // A full-width colon carries its own space.
     labelGap: '',

@@ -87,6 +87,7 @@ const zhHantHK: Messages = {
     default: '詳情',
     typeAnything: '在此輸入任何字詞……',
     filterList: '篩選列表',
+    noMatch: (typed: string) => `沒有符合「${typed}」的項目。`,
     splitName: (label, row) => `${label}：${row}`,
     // A full-width colon carries its own space.
     labelGap: '',

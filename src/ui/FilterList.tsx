@@ -124,15 +124,21 @@ export function FilterList({
   const [text, setText] = useState('');
   const [filter, setFilter] = useState('');
   const [loaded, setLoaded] = useState(reading);
+  const [nothingShown, setNothingShown] = useState(false);
   const rows = useSlicedRows(children);
+  const allBuilt = rows.length === toChildArray(children).length;
 
   useLayoutEffect(() => {
     const tables = loaded?.tables ?? [];
+    let shown = 0;
     for (const row of Array.from(list.current?.children ?? [])) {
-      if (row instanceof HTMLElement)
-        row.hidden = !matchesFilter(rowText(row, tables), filter, loaded?.fold);
+      if (!(row instanceof HTMLElement)) continue;
+      row.hidden = !matchesFilter(rowText(row, tables), filter, loaded?.fold);
+      if (!row.hidden) shown += 1;
     }
-  }, [filter, children, rows.length, loaded]);
+    // Rows still to be built may match: nothing is said until every row is there.
+    setNothingShown(allBuilt && shown === 0 && filter.trim() !== '');
+  }, [filter, children, rows.length, loaded, allBuilt]);
 
   const startLoading = () => {
     if (!loaded) loadReading().then(setLoaded, () => undefined);
@@ -163,6 +169,9 @@ export function FilterList({
       <ul ref={list} class={shared.insetList}>
         {rows}
       </ul>
+      <p class={styles.noMatch} role="status">
+        {nothingShown ? t('common.noMatch', filter.trim()) : null}
+      </p>
     </div>
   );
 }

@@ -41,6 +41,28 @@ describe('the filterable list', () => {
     expect(screen.getByLabelText('Filter the list')).toBe(field);
   });
 
+  it('says that nothing matches, in the status line, only while a typed text hides every row', () => {
+    render(
+      <FilterList placeholder="Type anything here...">
+        <li>Itacho Sushi</li>
+        <li>Kau Kee</li>
+      </FilterList>,
+    );
+    const field = screen.getByPlaceholderText('Type anything here...');
+    const status = screen.getByRole('status');
+    for (const [typed, said] of [
+      [' pizza ', 'Nothing matches “pizza”.'],
+      ['kee', ''],
+      ['   ', ''],
+      ['<b>', 'Nothing matches “<b>”.'],
+      ['', ''],
+    ] as const) {
+      fireEvent.input(field, { target: { value: typed } });
+      expect(status.textContent, typed).toBe(said);
+    }
+    expect(status.querySelector('b')).toBeNull();
+  });
+
   it('filters nothing while an input method composes, and follows the committed text', () => {
     render(
       <FilterList placeholder="Type anything here...">

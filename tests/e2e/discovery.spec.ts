@@ -5,6 +5,7 @@ import {
   drawnTwice,
   expect,
   handOffs,
+  keepSettings,
   mark,
   marked,
   openHome,
@@ -229,6 +230,38 @@ test.describe('Home and the featured carousel', () => {
 });
 
 test.describe('Quick Search', () => {
+  for (const { language, hint, typed, said } of [
+    {
+      language: 'en',
+      hint: 'Type anything here...',
+      typed: 'pizza',
+      said: 'Nothing matches “pizza”.',
+    },
+    {
+      language: 'zh-Hant-HK',
+      hint: '在此輸入任何字詞……',
+      typed: '薄餅',
+      said: '沒有符合「薄餅」的項目。',
+    },
+  ]) {
+    test(`says in ${language} that nothing matches a filter that hides every row`, async ({
+      page,
+    }) => {
+      await keepSettings(page, { language, textSize: 'medium' });
+      await page.goto('/#/qs');
+      const qs = screen(page, 'qs');
+      const rows = qs.getByRole('listitem');
+      await expect(rows).toHaveCount(11);
+      const status = qs.getByRole('status').filter({ hasText: said });
+      await qs.getByPlaceholder(hint).fill(typed);
+      await expect(status).toBeVisible();
+      await expect(rows.filter({ visible: true })).toHaveCount(0);
+      await qs.getByPlaceholder(hint).fill('');
+      await expect(rows.filter({ visible: true })).toHaveCount(11);
+      await expect(status).toHaveCount(0);
+    });
+  }
+
   test('lists the eleven restaurants, filters them, and only Itacho leads on', async ({ page }) => {
     await openHome(page);
     await screen(page, 'index').getByRole('button', { name: 'Quick Search' }).click();
