@@ -158,17 +158,17 @@ export const ADVANCED_SEARCH_GROUPS: readonly {
 
 export interface NearbyPlace {
   name: PlaceName;
-  /** The sample text, "<100m"; each language writes the unit its own way. */
-  distance: string;
+  /** Where the place stands, in decimal degrees. */
+  position: { latitude: number; longitude: number };
 }
 
-/** The places near Hung Hom: fixed texts, no distance is computed. */
+/** The places in and around Hung Hom, in the order shown while no position is known. */
 export const NEARBY_PLACES: readonly NearbyPlace[] = [
-  { name: 'place.brenmoorCafeteria', distance: '<100m' },
-  { name: 'place.crystalHarbour', distance: '<300m' },
-  { name: 'place.piazzaKiosk', distance: '<300m' },
-  { name: 'place.mammyPancake', distance: '<300m' },
-  { name: 'place.siSunFastFood', distance: '240m' },
+  { name: 'place.brenmoorCafeteria', position: { latitude: 22.3045, longitude: 114.1818 } },
+  { name: 'place.crystalHarbour', position: { latitude: 22.3032, longitude: 114.1868 } },
+  { name: 'place.piazzaKiosk', position: { latitude: 22.306, longitude: 114.18 } },
+  { name: 'place.mammyPancake', position: { latitude: 22.3071, longitude: 114.1853 } },
+  { name: 'place.siSunFastFood', position: { latitude: 22.3077, longitude: 114.1829 } },
 ];
 
 export interface Branch {

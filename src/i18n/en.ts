@@ -1,3 +1,5 @@
+import { distanceText } from './format';
+
 /**
  * Every text a diner reads or hears, in English: the table the other
  * languages are checked against. A message with values is a function; the
@@ -149,14 +151,50 @@ const en = {
 
   nearby: {
     heading: 'Nearby Restaurant',
-    location: (latitude: string, longitude: string) =>
-      `Your location: Hung Hom (${latitude},${longitude})`,
-    locationUnknown: 'Your location: Hung Hom (position not known yet)',
+    location: (area: string, latitude: string, longitude: string) =>
+      `Your location: ${area} (${latitude},${longitude})`,
+    locationUnknown: 'Your location: position not known yet',
+    /** The area of a position that no neighbourhood of Hong Kong is near. */
+    outside: 'your position',
     includes: 'Nearby Restaurant Includes:',
     filterPlaceholder: 'Search more here....',
     filterLabel: 'Filter the nearby places',
     detail: 'Detail',
-    distance: (distance: string) => `Distance :${distance}`,
+    distance: (amount: number, unit: 'meter' | 'kilometer') =>
+      `Distance :${distanceText('en', amount, unit)}`,
+    areas: {
+      central: 'Central',
+      admiralty: 'Admiralty',
+      wanChai: 'Wan Chai',
+      causewayBay: 'Causeway Bay',
+      northPoint: 'North Point',
+      quarryBay: 'Quarry Bay',
+      chaiWan: 'Chai Wan',
+      sheungWan: 'Sheung Wan',
+      saiYingPun: 'Sai Ying Pun',
+      kennedyTown: 'Kennedy Town',
+      aberdeen: 'Aberdeen',
+      stanley: 'Stanley',
+      tsimShaTsui: 'Tsim Sha Tsui',
+      jordan: 'Jordan',
+      yauMaTei: 'Yau Ma Tei',
+      mongKok: 'Mong Kok',
+      princeEdward: 'Prince Edward',
+      shamShuiPo: 'Sham Shui Po',
+      hungHom: 'Hung Hom',
+      toKwaWan: 'To Kwa Wan',
+      kowloonCity: 'Kowloon City',
+      kowloonTong: 'Kowloon Tong',
+      wongTaiSin: 'Wong Tai Sin',
+      kwunTong: 'Kwun Tong',
+      tseungKwanO: 'Tseung Kwan O',
+      tsuenWan: 'Tsuen Wan',
+      shaTin: 'Sha Tin',
+      taiPo: 'Tai Po',
+      tuenMun: 'Tuen Mun',
+      yuenLong: 'Yuen Long',
+      tungChung: 'Tung Chung',
+    },
   },
 
   qr: {

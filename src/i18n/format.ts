@@ -49,20 +49,14 @@ export function storedTime(stored: string, locale: string): string {
   return dateFormat(locale, { dateStyle: 'long', timeStyle: 'medium' }).format(time);
 }
 
-const DISTANCE = /^(<?)(\d+)m$/;
-
-/**
- * A sample distance ("<100m", "240m") with the language's own unit
- * ("<100米"). Any other text comes back as it was.
- */
-export function sampleDistance(text: string, locale: string): string {
-  const match = DISTANCE.exec(text.trim());
-  if (!match) return text;
-  const [, below = '', metres = ''] = match;
-  const format = new Intl.NumberFormat(locale, {
+/** A distance in the language's own digits and unit ("240 m", "1.2 km", "1.2公里"). */
+export function distanceText(locale: string, amount: number, unit: 'meter' | 'kilometer'): string {
+  const decimals = unit === 'kilometer' ? 1 : 0;
+  return new Intl.NumberFormat(locale, {
     style: 'unit',
-    unit: 'meter',
-    unitDisplay: 'narrow',
-  });
-  return `${below}${format.format(Number(metres))}`;
+    unit,
+    unitDisplay: 'short',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(amount);
 }

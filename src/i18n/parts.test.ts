@@ -18,7 +18,7 @@ describe('a message table cut in two', () => {
       const file = join(process.cwd(), 'src', 'i18n', `${language}.ts`);
       // The helpers' imports are left out: a data: module cannot resolve them.
       const source = readFileSync(file, 'utf8').replace(/^import [^;]+;$/gm, '');
-      const stubs = 'const sampleDate = String, sampleDistance = String, storedTime = String;\n';
+      const stubs = 'const sampleDate = String, distanceText = String, storedTime = String;\n';
       const start = await namespacesOf(stubs + tablePart(source, file, true));
       const rest = await namespacesOf(stubs + tablePart(source, file, false));
       expect(start).toEqual([...START_NAMESPACES].sort());

@@ -8,7 +8,10 @@ import zhHantHK from './zh-Hant-HK';
 function texts(table: unknown, prefix = ''): [string, string][] {
   if (typeof table === 'string') return [[prefix, table]];
   if (typeof table === 'function') {
-    const sample = Array.from({ length: table.length }, (_, i) => (i === 0 ? '20/3/2014' : 3));
+    const sample =
+      prefix === 'nearby.distance'
+        ? [1.2, 'kilometer']
+        : Array.from({ length: table.length }, (_, i) => (i === 0 ? '20/3/2014' : 3));
     return [[prefix, String((table as (...a: unknown[]) => unknown)(...sample))]];
   }
   return Object.entries(table as Record<string, unknown>).flatMap(([key, value]) =>
@@ -35,7 +38,8 @@ describe.each<[string, Messages, string, string]>([
       noExpiry,
     ]);
     expect(table.discount.expiry('31/12/2014')).toContain('2014年12月31日');
-    expect(table.nearby.distance('<100m')).toMatch(/<100\s?米$/);
+    expect(table.nearby.distance(240, 'meter')).toMatch(/240\s?米$/);
+    expect(table.nearby.distance(1, 'kilometer')).toMatch(/1\.0\s?公里$/);
     const stored = new Date(2014, 2, 20, 12, 30, 5).toString();
     const shown = table.userInformation.signInTime(stored);
     expect(shown).toContain(longDate);

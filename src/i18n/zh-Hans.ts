@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { sampleDate, sampleDistance, storedTime } from './format';
+import { distanceText, sampleDate, storedTime } from './format';
 
 const LOCALE = 'zh-Hans';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -147,13 +147,47 @@ const zhHans: Messages = {
 
   nearby: {
     heading: '附近餐厅',
-    location: (latitude, longitude) => `您的位置：红磡（${latitude},${longitude}）`,
-    locationUnknown: '您的位置：红磡（暂未获取位置）',
+    location: (area, latitude, longitude) => `您的位置：${area}（${latitude},${longitude}）`,
+    locationUnknown: '您的位置：暂未获取位置',
+    outside: '您所在的位置',
     includes: '附近餐厅包括：',
     filterPlaceholder: '在此搜索更多……',
     filterLabel: '筛选附近地点',
     detail: '详情',
-    distance: (distance) => `距离：${sampleDistance(distance, LOCALE)}`,
+    distance: (amount, unit) => `距离：${distanceText(LOCALE, amount, unit)}`,
+    areas: {
+      central: '中环',
+      admiralty: '金钟',
+      wanChai: '湾仔',
+      causewayBay: '铜锣湾',
+      northPoint: '北角',
+      quarryBay: '鲗鱼涌',
+      chaiWan: '柴湾',
+      sheungWan: '上环',
+      saiYingPun: '西营盘',
+      kennedyTown: '坚尼地城',
+      aberdeen: '香港仔',
+      stanley: '赤柱',
+      tsimShaTsui: '尖沙咀',
+      jordan: '佐敦',
+      yauMaTei: '油麻地',
+      mongKok: '旺角',
+      princeEdward: '太子',
+      shamShuiPo: '深水埗',
+      hungHom: '红磡',
+      toKwaWan: '土瓜湾',
+      kowloonCity: '九龙城',
+      kowloonTong: '九龙塘',
+      wongTaiSin: '黄大仙',
+      kwunTong: '观塘',
+      tseungKwanO: '将军澳',
+      tsuenWan: '荃湾',
+      shaTin: '沙田',
+      taiPo: '大埔',
+      tuenMun: '屯门',
+      yuenLong: '元朗',
+      tungChung: '东涌',
+    },
   },
 
   qr: {

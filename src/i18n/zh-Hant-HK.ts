@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { sampleDate, sampleDistance, storedTime } from './format';
+import { distanceText, sampleDate, storedTime } from './format';
 
 const LOCALE = 'zh-Hant-HK';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -145,13 +145,47 @@ const zhHantHK: Messages = {
 
   nearby: {
     heading: '附近餐廳',
-    location: (latitude, longitude) => `你的位置：紅磡（${latitude},${longitude}）`,
-    locationUnknown: '你的位置：紅磡（尚未知道位置）',
+    location: (area, latitude, longitude) => `你的位置：${area}（${latitude},${longitude}）`,
+    locationUnknown: '你的位置：尚未知道位置',
+    outside: '你所在的位置',
     includes: '附近餐廳包括：',
     filterPlaceholder: '在此搜尋更多……',
     filterLabel: '篩選附近地點',
     detail: '詳情',
-    distance: (distance) => `距離：${sampleDistance(distance, LOCALE)}`,
+    distance: (amount, unit) => `距離：${distanceText(LOCALE, amount, unit)}`,
+    areas: {
+      central: '中環',
+      admiralty: '金鐘',
+      wanChai: '灣仔',
+      causewayBay: '銅鑼灣',
+      northPoint: '北角',
+      quarryBay: '鰂魚涌',
+      chaiWan: '柴灣',
+      sheungWan: '上環',
+      saiYingPun: '西營盤',
+      kennedyTown: '堅尼地城',
+      aberdeen: '香港仔',
+      stanley: '赤柱',
+      tsimShaTsui: '尖沙咀',
+      jordan: '佐敦',
+      yauMaTei: '油麻地',
+      mongKok: '旺角',
+      princeEdward: '太子',
+      shamShuiPo: '深水埗',
+      hungHom: '紅磡',
+      toKwaWan: '土瓜灣',
+      kowloonCity: '九龍城',
+      kowloonTong: '九龍塘',
+      wongTaiSin: '黃大仙',
+      kwunTong: '觀塘',
+      tseungKwanO: '將軍澳',
+      tsuenWan: '荃灣',
+      shaTin: '沙田',
+      taiPo: '大埔',
+      tuenMun: '屯門',
+      yuenLong: '元朗',
+      tungChung: '東涌',
+    },
   },
 
   qr: {

@@ -1,18 +1,34 @@
 import { useState } from 'preact/hooks';
-import { NEARBY_PLACES } from '../../content/restaurants';
+import { NEARBY_PLACES, type NearbyPlace } from '../../content/restaurants';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/entry';
 import { storedPosition } from './position';
+import { areaOf, coordinatesOf, nearestFirst, shownDistance } from './nearby';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import styles from './Nearby.module.css';
 import { picture, t } from '../../i18n';
 
-/** The position line, from the pair as stored when the screen is built. */
-export function locationLine(position: { latitude: string; longitude: string } | null): string {
-  return position
-    ? t('nearby.location', position.latitude, position.longitude)
-    : t('nearby.locationUnknown');
+type Stored = { latitude: string; longitude: string } | null;
+
+/** The position line: the area the stored pair lies in, and the pair exactly as stored. */
+export function locationLine(position: Stored): string {
+  if (!position) return t('nearby.locationUnknown');
+  const coordinates = coordinatesOf(position);
+  const area = coordinates && areaOf(coordinates);
+  return t(
+    'nearby.location',
+    area ? t(area) : t('nearby.outside'),
+    position.latitude,
+    position.longitude,
+  );
+}
+
+/** Nearest first with their distances; without a usable position, the content's order. */
+export function nearbyRows(position: Stored): { place: NearbyPlace; metres: number | null }[] {
+  const coordinates = position && coordinatesOf(position);
+  if (!coordinates) return NEARBY_PLACES.map((place) => ({ place, metres: null }));
+  return nearestFirst(NEARBY_PLACES, coordinates);
 }
 
 /** The places near the diner, with the position stored before the screen opened. */
@@ -29,17 +45,22 @@ function Nearby() {
       </p>
       <p>{t('nearby.includes')}</p>
       <FilterList placeholder={t('nearby.filterPlaceholder')} label={t('nearby.filterLabel')}>
-        {NEARBY_PLACES.map((place) => (
-          <ListRow
-            key={place.name}
-            thumbnail={picture(THUMBNAILS[place.name])}
-            title={t(place.name)}
-            names={place.name}
-            split={{ label: t('nearby.detail') }}
-          >
-            <RowLine>{t('nearby.distance', place.distance)}</RowLine>
-          </ListRow>
-        ))}
+        {nearbyRows(position).map(({ place, metres }) => {
+          const distance = metres === null ? null : shownDistance(metres);
+          return (
+            <ListRow
+              key={place.name}
+              thumbnail={picture(THUMBNAILS[place.name])}
+              title={t(place.name)}
+              names={place.name}
+              split={{ label: t('nearby.detail') }}
+            >
+              {distance && (
+                <RowLine>{t('nearby.distance', distance.amount, distance.unit)}</RowLine>
+              )}
+            </ListRow>
+          );
+        })}
       </FilterList>
     </>
   );
