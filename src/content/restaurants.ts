@@ -165,7 +165,7 @@ export interface NearbyPlace {
 /** The places in and around Hung Hom, in the order shown while no position is known. */
 export const NEARBY_PLACES: readonly NearbyPlace[] = [
   { name: 'place.brenmoorCafeteria', position: { latitude: 22.3045, longitude: 114.1818 } },
-  { name: 'place.crystalHarbour', position: { latitude: 22.3032, longitude: 114.1868 } },
+  { name: 'place.crystalHarbour', position: { latitude: 22.3031, longitude: 114.1871 } },
   { name: 'place.piazzaKiosk', position: { latitude: 22.306, longitude: 114.18 } },
   { name: 'place.mammyPancake', position: { latitude: 22.3071, longitude: 114.1853 } },
   { name: 'place.siSunFastFood', position: { latitude: 22.3077, longitude: 114.1829 } },

@@ -349,7 +349,23 @@ test.describe('Advanced Search', () => {
 });
 
 test.describe('Nearby', () => {
-  test('shows the pair stored by an earlier answer', async ({ page, context }) => {
+  /** Each row's title and distance line, top to bottom, without its "Detail" button. */
+  async function rowsShown(page: Page) {
+    const rows = screen(page, 'nearbyr').getByRole('listitem');
+    await expect(rows).toHaveCount(5);
+    return rows.evaluateAll((items) =>
+      items.map((item) => {
+        const text = (item as HTMLElement).innerText;
+        const button = item.querySelector('button')?.innerText ?? '';
+        return text.replace(button, '').replace(/\s+/g, ' ').trim();
+      }),
+    );
+  }
+
+  test('names the area of the pair stored by an earlier answer, and lists the nearest first', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 22.30486, longitude: 114.18151 });
     await openHome(page);
@@ -360,31 +376,92 @@ test.describe('Nearby', () => {
     await expect(nearby.getByText('Nearby Restaurant Includes:')).toBeVisible();
     const rows = nearby.getByRole('listitem');
     await expect(rows).toHaveText([
-      /^Brenmoor Cafeteria \(Hung Hom\)/,
-      /^Crystal Harbour Restaurant \(Hung Hom\)/,
-      /^Piazza Kiosk/,
-      /^Mammy pancake/,
-      /^Si Sun Fast Food/,
+      /^Brenmoor Cafeteria \(Hung Hom\).*Distance :50 m/,
+      /^Piazza Kiosk.*Distance :200 m/,
+      /^Si Sun Fast Food.*Distance :350 m/,
+      /^Mammy pancake.*Distance :460 m/,
+      /^Crystal Harbour Restaurant \(Hung Hom\).*Distance :610 m/,
     ]);
-    await expect(rows.first()).toContainText('Distance :<100m');
     await expect(nearby.getByRole('button', { name: /^Detail/ })).toHaveCount(5);
     await nearby.getByPlaceholder('Search more here....').fill('HUNG hom');
     await expect(rows.filter({ visible: true })).toHaveCount(2);
   });
 
-  test('shows the fallback pair after a position error', async ({ page }) => {
+  for (const [language, entry, line, distances] of [
+    [
+      'en',
+      'Nearby Restaurant',
+      'Your location: Central (22.2819,114.1582)',
+      ['3.5 km', '3.5 km', '3.8 km', '3.8 km', '4.0 km'],
+    ],
+    [
+      'zh-Hant-HK',
+      '附近餐廳',
+      '你的位置：中環（22.2819,114.1582）',
+      ['3.5 公里', '3.5 公里', '3.8 公里', '3.8 公里', '4.0 公里'],
+    ],
+  ] as const) {
+    test(`${language}: standing in Central, says Central and lists the rows by distance from it`, async ({
+      page,
+      context,
+    }) => {
+      await keepSettings(page, { language, textSize: 'medium' });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 22.2819, longitude: 114.1582 });
+      await openHome(page);
+      await expect.poll(() => session(page)).toMatchObject({ latitude: '22.2819' });
+      await page.getByRole('button', { name: entry }).click();
+      await expect(screen(page, 'nearbyr').getByText(line)).toBeVisible();
+      const shown = await rowsShown(page);
+      expect(
+        shown.map((row) => row.slice(row.lastIndexOf(language === 'en' ? ':' : '：') + 1)),
+      ).toEqual(distances);
+      expect(shown.slice(0, 2).map((row) => row.split(' ')[0])).toEqual(
+        language === 'en' ? ['Brenmoor', 'Piazza'] : ['寶文餐廳', '廣場小食亭'],
+      );
+    });
+  }
+
+  test('names the area of the fallback pair after a position error', async ({ page }) => {
     await openHome(page);
     await expect.poll(() => session(page)).toMatchObject({ latitude: '22.3175636' });
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
-    await expect(page.getByText('Your location: Hung Hom (22.3175636,114.1675254)')).toBeVisible();
+    await expect(page.getByText('Your location: Mong Kok (22.3175636,114.1675254)')).toBeVisible();
+    expect(await rowsShown(page)).toEqual([
+      'Piazza Kiosk Distance :1.8 km',
+      'Si Sun Fast Food Distance :1.9 km',
+      'Brenmoor Cafeteria (Hung Hom) Distance :2.1 km',
+      'Mammy pancake Distance :2.2 km',
+      'Crystal Harbour Restaurant (Hung Hom) Distance :2.6 km',
+    ]);
   });
 
-  test('says so when no position is stored yet', async ({ page }) => {
+  test('far from Hong Kong, names no neighbourhood', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5, longitude: -0.12 });
+    await openHome(page);
+    await expect.poll(() => session(page)).toMatchObject({ latitude: '51.5' });
+    await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
+    await expect(page.getByText('Your location: your position (51.5,-0.12)')).toBeVisible();
+  });
+
+  test('says so when no position is stored yet, and keeps the rows without a distance', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = () => undefined;
     });
     await page.goto('/#/nearbyr');
-    await expect(page.getByText('Your location: Hung Hom (position not known yet)')).toBeVisible();
+    await expect(page.getByText('Your location: position not known yet')).toBeVisible();
+    const shown = await rowsShown(page);
+    expect(shown).toEqual([
+      'Brenmoor Cafeteria (Hung Hom)',
+      'Crystal Harbour Restaurant (Hung Hom)',
+      'Piazza Kiosk',
+      'Mammy pancake',
+      'Si Sun Fast Food',
+    ]);
+    expect(shown.join(' ')).not.toContain('Distance');
   });
 });
 

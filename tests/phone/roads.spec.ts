@@ -173,7 +173,7 @@ test.describe('permissions the diner refused', () => {
     await expect.poll(() => phone.answered('Geolocation', 'getCurrentPosition')).toBe(2);
     expect(await session(page)).toMatchObject(FALLBACK_POSITION);
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
-    await expect(page.getByText('Your location: Hung Hom (22.3175636,114.1675254)')).toBeVisible();
+    await expect(page.getByText('Your location: Mong Kok (22.3175636,114.1675254)')).toBeVisible();
     expect(phone.dropped).toEqual([]);
   });
 
