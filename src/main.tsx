@@ -1,7 +1,7 @@
 import './styles/tokens.css';
 import './styles/base.css';
 import { startSettings } from './i18n';
-import { drawn, platform } from './platform';
+import { drawn, inNextTask, platform } from './platform';
 import { startBackAction } from './shell/back';
 import { open } from './shell/nav';
 import { isScreenKey } from './shell/catalogue';
@@ -32,14 +32,7 @@ document.getElementById('no-start')?.remove();
  * settings come over the container's bridge, in a later task anyway.
  */
 function startSettingsAfterThisTask(): Promise<unknown> {
-  return new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  }).then(() => startSettings());
+  return new Promise<void>((resolve) => inNextTask(resolve)).then(() => startSettings());
 }
 
 const root = document.getElementById('app');

@@ -10,7 +10,7 @@ import { linkOfTop, offerLink, type HostLink, type SettingsLink } from './host';
 import { isTopWindow, where, type Whereabouts } from './where';
 
 export { DestinationType, NOT_A_PICTURE, PictureSourceType } from './pictureKinds';
-export { drawn } from './phone';
+export { drawn, inNextTask } from './phone';
 export type { Destination, PictureRequest, PictureSource } from './pictureKinds';
 export type { ContainerKinds } from './ready';
 export type { SettingsLink } from './host';

@@ -40,6 +40,19 @@ export function drawn(root: HTMLElement): Promise<void> {
   );
 }
 
+/**
+ * Runs `run` in a task of its own right after this one: a message, which no
+ * timer's clamping delays and which waits for no frame.
+ */
+export function inNextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** Set on the page once the launch screen is gone, by the app or by the page's own start script. */
 export const LAUNCH_SCREEN_MARK = 'launchScreen';
 

@@ -1,5 +1,5 @@
 import { render } from 'preact';
-import { drawn, platform } from '../platform';
+import { drawn, inNextTask, platform } from '../platform';
 import { CATALOGUE } from './catalogue';
 import { runLoadSteps, ScreenDocument } from './document';
 import slotStyles from './frame/DocumentSlot.module.css';
@@ -138,11 +138,8 @@ function retire(old: HTMLElement): void {
   if (focused instanceof HTMLElement && old.contains(focused)) focused.blur();
   for (const root of old.children) root.removeAttribute('data-screen');
   old.hidden = true;
-  const later = new MessageChannel();
-  later.port1.onmessage = () => {
-    later.port1.close();
+  inNextTask(() => {
     old.remove();
     render(null, old);
-  };
-  later.port2.postMessage(null);
+  });
 }

@@ -2,14 +2,14 @@ import { useState } from 'preact/hooks';
 import { NEARBY_PLACES, type NearbyPlace } from '../../content/restaurants';
 import { THUMBNAILS } from '../../content/thumbnails';
 import type { ScreenViews } from '../../shell/entry';
-import { storedPosition } from './position';
+import { storedPosition, type StoredPosition } from './position';
 import { areaOf, coordinatesOf, nearestFirst, shownDistance } from './nearby';
 import { FilterList } from '../../ui/FilterList';
 import { ListRow, RowLine } from '../../ui/ListRow';
 import styles from './Nearby.module.css';
 import { picture, t } from '../../i18n';
 
-type Stored = { latitude: string; longitude: string } | null;
+type Stored = StoredPosition | null;
 
 /** The position line: the area the stored pair lies in, and the pair exactly as stored. */
 export function locationLine(position: Stored): string {

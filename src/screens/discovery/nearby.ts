@@ -1,4 +1,5 @@
 import type { TextKey } from '../../i18n';
+import type { StoredPosition } from './position';
 
 export interface Coordinates {
   latitude: number;
@@ -60,7 +61,7 @@ export function distanceMetres(from: Coordinates, to: Coordinates): number {
 }
 
 /** The stored text as numbers; null when either value is not a position on the globe. */
-export function coordinatesOf(stored: { latitude: string; longitude: string }): Coordinates | null {
+export function coordinatesOf(stored: StoredPosition): Coordinates | null {
   const text = [stored.latitude.trim(), stored.longitude.trim()];
   if (text.some((value) => value === '')) return null;
   const [latitude = NaN, longitude = NaN] = text.map(Number);

@@ -33,8 +33,14 @@ export function startPositionCapture(doc: DocumentScope): void {
   doc.answer(platform().requestPosition(), onSuccess, onError);
 }
 
+/** The position as the session store holds it: decimal text, exactly as stored. */
+export interface StoredPosition {
+  latitude: string;
+  longitude: string;
+}
+
 /** The stored position as "latitude,longitude", exactly as stored; null before any answer. */
-export function storedPosition(): { latitude: string; longitude: string } | null {
+export function storedPosition(): StoredPosition | null {
   const { store } = platform();
   const latitude = store.get(PositionKey.latitude);
   const longitude = store.get(PositionKey.longitude);
