@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find-chromium.mjs';
+import { SECOND_MEMBER } from './tests/e2e/members';
 
 // Its own port, so a running `npm start` does not stand in the tests' way.
 const PORT = Number(process.env.TABLORA_TEST_PORT ?? 4319);
@@ -40,5 +41,14 @@ export default defineConfig({
     // Always the build of the code under test: a server left running serves whatever it last built.
     reuseExistingServer: false,
     timeout: 120_000,
+    // A second member, for the roads that show one member's records are not another's.
+    env: {
+      ...Object.fromEntries(
+        Object.entries(process.env).filter(
+          (pair): pair is [string, string] => pair[1] !== undefined,
+        ),
+      ),
+      TABLORA_EXTRA_MEMBERS: `${SECOND_MEMBER.userName}:${SECOND_MEMBER.password}`,
+    },
   },
 });

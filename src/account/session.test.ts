@@ -51,7 +51,7 @@ describe('the login module', () => {
   it('stamps the sign-in time at login and keeps it at logout', () => {
     fake = installFakePlatform();
     startLoginModule(doc);
-    login(doc);
+    login(doc, '14123456');
     const stamped = fake.store.get('currentdate');
     expect(stamped).toBe(new Date(2014, 2, 20, 12, 30, 5).toString());
     expect(stamped).toMatch(
@@ -67,9 +67,9 @@ describe('the login module', () => {
   it('stores the time of the second sign-in', () => {
     fake = installFakePlatform();
     startLoginModule(doc);
-    login(doc);
+    login(doc, '14123456');
     fake.now.mockReturnValue(new Date(2014, 3, 1, 9, 0, 0));
-    login(doc);
+    login(doc, '14123456');
     expect(fake.store.get('currentdate')).toBe(new Date(2014, 3, 1, 9, 0, 0).toString());
   });
 

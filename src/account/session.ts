@@ -7,6 +7,8 @@ import { documentPart, type DocumentScope } from '../ui/scope';
 export const SessionKey = {
   logined: 'logined',
   currentdate: 'currentdate',
+  /** The signed-in member's ID, whose records the member screens show. */
+  member: 'member',
 } as const;
 
 const LOGIN_SCREEN = 'lg' satisfies ScreenKey;
@@ -36,8 +38,9 @@ export function isSignedOut(doc: DocumentScope): boolean {
   return doc.use(SIGN_IN_COPY).logined === 0 || storedFlag() === 0;
 }
 
-export function login(doc: DocumentScope): void {
+export function login(doc: DocumentScope, member: string): void {
   const { store } = platform();
+  store.set(SessionKey.member, member);
   store.set(SessionKey.currentdate, platform().now().toString());
   doc.use(SIGN_IN_COPY).logined = 1;
   store.set(SessionKey.logined, '1');
@@ -66,6 +69,15 @@ export function lockedpage(doc: DocumentScope): void {
 export function logoutAndGoHome(doc: DocumentScope): void {
   logout(doc);
   open(HOME);
+}
+
+/**
+ * The member signed in to this session: their ID, '' for a session signed
+ * in before the ID was kept, or null when signed out.
+ */
+export function signedInMember(doc: DocumentScope): string | null {
+  if (isSignedOut(doc)) return null;
+  return platform().store.get(SessionKey.member) ?? '';
 }
 
 /** The sign-in time exactly as stored; empty before the first sign-in. */

@@ -1,4 +1,4 @@
-import credential from 'virtual:member-credential';
+import credential, { extraMembers } from 'virtual:member-credential';
 import memberPhoto from '../assets/photo/member.svg';
 import couponCash from '../assets/photo/thumb/coupon-cash.svg';
 import couponDrink from '../assets/photo/thumb/coupon-drink.svg';
@@ -19,7 +19,7 @@ export interface MemberAccount {
   credential: { salt: string; iterations: number; hash: string };
 }
 
-export const MEMBER_ACCOUNTS: readonly MemberAccount[] = [SAMPLE_MEMBER];
+export const MEMBER_ACCOUNTS: readonly MemberAccount[] = [SAMPLE_MEMBER, ...extraMembers];
 
 export const MEMBER_PHOTO: Picture = { src: memberPhoto, alt: 'member.photoAlt' };
 

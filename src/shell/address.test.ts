@@ -19,6 +19,11 @@ describe('addresses', () => {
     ['#/qs/%E0%A4%A', { unknown: '#/qs/%E0%A4%A' }],
     ['#qs', { unknown: '#qs' }],
     ['#/a/b/c', { unknown: '#/a/b/c' }],
+    ['#/bhis1?item=b-1', { key: 'bhis1', item: 'b-1' }],
+    ['#/bhis1/CANCEL?item=b%2F1', { key: 'bhis1', sub: 'CANCEL', item: 'b/1' }],
+    ['#/bhis1?item=', { unknown: '#/bhis1?item=' }],
+    ['#/bhis1?other=1', { unknown: '#/bhis1?other=1' }],
+    ['#/bhis1?item=a&b=c', { unknown: '#/bhis1?item=a&b=c' }],
   ])('%j names %j', (hash, address) => {
     expect(parseAddress(hash)).toEqual(address);
   });
@@ -30,5 +35,8 @@ describe('addresses', () => {
       key: 'qs',
       sub: 'X/Y',
     });
+    expect(addressOf({ key: 'bhis1', sub: 'BIS1', item: 'b 1' }, 'BIS1')).toBe(
+      '#/bhis1?item=b%201',
+    );
   });
 });

@@ -20,6 +20,7 @@ export class ScreenDocument implements DocumentScope {
   constructor(
     readonly key: ScreenKey | typeof SPLASH,
     readonly sub: string,
+    readonly item: string | null = null,
   ) {}
 
   /** Whether the document is still open: once it ends, the locations it owned are gone. */

@@ -16,6 +16,11 @@ export function open<K extends ScreenKey>(key: K, sub?: SubId<K>): void {
   dispatch(sub === undefined ? { type: 'open', key } : { type: 'open', key, sub });
 }
 
+/** Whole-screen open of a screen that shows one record of many: the item travels in the address. */
+export function openItem(key: ScreenKey, item: string): void {
+  dispatch({ type: 'open', key, item });
+}
+
 /** The tap handler of a control that opens `key` as a whole screen, or none when it leads nowhere. */
 export function opener(key: ScreenKey | undefined): (() => void) | undefined {
   return key === undefined ? undefined : () => open(key);

@@ -234,6 +234,40 @@ describe('hand-off', () => {
   });
 });
 
+describe('a screen that shows one record of many', () => {
+  it('carries the record in its entries, through its dialog and back, and a reload reaches it again', () => {
+    const open = run([
+      home,
+      { type: 'open', key: 'bhis1', item: 'b-2' },
+      { type: 'sub', id: 'CANCEL' },
+    ]);
+    expect(open.state.doc).toMatchObject({ key: 'bhis1', item: 'b-2' });
+    expect(open.effects[0]).toMatchObject({ entry: { key: 'bhis1', sub: 'BIS1', item: 'b-2' } });
+    const back = run([{ type: 'close' }], open.state);
+    expect(back.state.doc).toMatchObject({ sub: 'BIS1', item: 'b-2' });
+
+    // Back to Home, then forward: the same record's screen is built afresh.
+    const forward = run(
+      [
+        { type: 'arrive', key: 'index', index: 0 },
+        { type: 'arrive', key: 'bhis1', item: 'b-2', index: 1 },
+      ],
+      back.state,
+    );
+    expect(forward.state.doc).toMatchObject({ key: 'bhis1', item: 'b-2' });
+    expect(forward.effects.at(-1)).toMatchObject({ type: 'startDocument' });
+  });
+
+  it('treats an address naming another record as a new screen, not the kept entry', () => {
+    const { state } = run([
+      home,
+      { type: 'open', key: 'bhis1', item: 'b-1' },
+      { type: 'arrive', key: 'bhis1', item: 'b-9', index: 1 },
+    ]);
+    expect(state.doc).toMatchObject({ item: 'b-9', serial: 3 });
+  });
+});
+
 describe('addresses the browser arrives at', () => {
   it('opens a typed address as a whole screen after the current entry', () => {
     const { state, effects } = run([home, { type: 'arrive', key: 'qs', index: null }]);

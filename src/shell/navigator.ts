@@ -15,6 +15,8 @@ export interface DocRef {
   key: ScreenKey;
   /** The sub-screen shown. */
   sub: SubId;
+  /** The one record the screen shows, for a screen that shows one of many (a booking). */
+  item?: string;
   /** Grows with every whole-screen open, so each open is a fresh document. */
   serial: number;
 }
@@ -30,6 +32,7 @@ export type Layer =
 export interface HistoryEntry {
   key: ScreenKey;
   sub: SubId;
+  item?: string;
   /** The serial of the document this entry belongs to. */
   doc: number;
   /** How many layers were open over the document at this entry. */
@@ -56,10 +59,10 @@ export type Failure = FailureCause & { serial: number };
  * What an address names: a screen key with its sub-screen as written (checked
  * against the key's own on arrival), or nothing the catalogue has.
  */
-export type Address = { key: ScreenKey; sub?: string } | { unknown: string };
+export type Address = { key: ScreenKey; sub?: string; item?: string } | { unknown: string };
 
 export type NavAction =
-  | { type: 'open'; key: ScreenKey; sub?: SubId; replace?: boolean }
+  | { type: 'open'; key: ScreenKey; sub?: SubId; item?: string; replace?: boolean }
   | { type: 'dialog'; key: ScreenKey; pop?: boolean }
   | { type: 'inplace'; key: ScreenKey }
   | { type: 'sub'; id: SubId; pop?: boolean }
@@ -111,8 +114,7 @@ export function navigate(state: NavState, action: NavAction, lookup: ScreenLooku
     case 'open':
       return openDocument(
         state,
-        action.key,
-        action.sub,
+        { key: action.key, requestedSub: action.sub, item: action.item },
         lookup,
         action.replace ? 'replace' : 'auto',
       );
@@ -160,23 +162,30 @@ function resolveSub(
 /** A fresh document for `key`, at entry `index` of the history. */
 function startFresh(
   state: NavState,
-  key: ScreenKey,
-  sub: SubId,
+  { key, sub, item }: { key: ScreenKey; sub: SubId; item?: string | undefined },
   entries: Map<number, HistoryEntry>,
   index: number,
 ): { state: NavState; doc: DocRef } {
-  const doc = { key, sub, serial: state.lastSerial + 1 };
-  entries.set(index, { key, sub, doc: doc.serial, layers: 0 });
+  const doc: DocRef = { key, sub, ...withItem(item), serial: state.lastSerial + 1 };
+  entries.set(index, { key, sub, ...withItem(item), doc: doc.serial, layers: 0 });
   return {
     doc,
     state: { ...state, doc, layers: [], entries, index, failure: null, lastSerial: doc.serial },
   };
 }
 
+/** The item as an optional field: absent rather than undefined when there is none. */
+function withItem(item: string | undefined): { item?: string } {
+  return item === undefined ? {} : { item };
+}
+
 function openDocument(
   state: NavState,
-  key: ScreenKey,
-  requestedSub: SubId | undefined,
+  {
+    key,
+    requestedSub,
+    item,
+  }: { key: ScreenKey; requestedSub: SubId | undefined; item: string | undefined },
   lookup: ScreenLookup,
   mode: 'auto' | 'replace',
 ): NavResult {
@@ -188,7 +197,7 @@ function openDocument(
   // The first document takes the splash's entry: the splash never shows again.
   const replace = state.index < 0 || mode === 'replace' || state.layers.length > 0;
   const index = replace ? Math.max(state.index, 0) : state.index + 1;
-  const started = startFresh(state, key, sub, entriesBefore(state.entries, index), index);
+  const started = startFresh(state, { key, sub, item }, entriesBefore(state.entries, index), index);
   const entry = started.state.entries.get(index) as HistoryEntry;
   return {
     state: started.state,
@@ -207,6 +216,7 @@ function pushLayer(state: NavState, layer: Layer): NavResult {
   const entry: HistoryEntry = {
     key: doc.key,
     sub: doc.sub,
+    ...withItem(doc.item),
     doc: doc.serial,
     layers: layers.length,
   };
@@ -230,7 +240,13 @@ function changeSub(state: NavState, id: SubId, pop: boolean, lookup: ScreenLooku
   if (target.kind === 'dialog') return pushLayer(state, { kind: 'sub', id, pop });
   const index = state.index + 1;
   const next = { ...doc, sub: id };
-  const entry: HistoryEntry = { key: doc.key, sub: id, doc: doc.serial, layers: 0 };
+  const entry: HistoryEntry = {
+    key: doc.key,
+    sub: id,
+    ...withItem(doc.item),
+    doc: doc.serial,
+    layers: 0,
+  };
   return {
     state: {
       ...state,
@@ -258,7 +274,13 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
   // beneath it in the same document, else to the previous document, else Home.
   const page = lookup(doc.key)?.find((s) => s.kind === 'page');
   if (page) {
-    const entry: HistoryEntry = { key: doc.key, sub: page.id, doc: doc.serial, layers: 0 };
+    const entry: HistoryEntry = {
+      key: doc.key,
+      sub: page.id,
+      ...withItem(doc.item),
+      doc: doc.serial,
+      layers: 0,
+    };
     const entries = new Map(state.entries).set(state.index, entry);
     return {
       state: { ...state, doc: { ...doc, sub: page.id }, entries },
@@ -268,7 +290,12 @@ function close(state: NavState, lookup: ScreenLookup): NavResult {
   if (state.index > 0) {
     return goBack(state, lookup);
   }
-  return openDocument(state, HOME, undefined, lookup, 'replace');
+  return openDocument(
+    state,
+    { key: HOME, requestedSub: undefined, item: undefined },
+    lookup,
+    'replace',
+  );
 }
 
 /**
@@ -312,7 +339,7 @@ function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult
     entry.layers > 0 ? [{ type: 'history', op: 'go', delta: -entry.layers }] : [];
   if (resolveSub(entry.key, entry.sub, lookup) === undefined)
     return fail(state, entry.key, effects);
-  const started = startFresh(state, entry.key, entry.sub, new Map(state.entries), base);
+  const started = startFresh(state, entry, new Map(state.entries), base);
   return {
     state: started.state,
     effects: [...effects, { type: 'startDocument', doc: started.doc }],
@@ -333,7 +360,8 @@ function arrive(
     action.index !== null &&
     known &&
     known.key === action.key &&
-    known.sub === (action.sub ?? known.sub)
+    known.sub === (action.sub ?? known.sub) &&
+    known.item === action.item
   ) {
     return moveTo(state, action.index, lookup);
   }
@@ -343,7 +371,12 @@ function arrive(
   if (sub === undefined)
     return refuse(action.sub === undefined ? action.key : `${action.key}/${action.sub}`);
   const index = state.doc ? state.index + 1 : Math.max(state.index, 0);
-  const started = startFresh(state, action.key, sub, entriesBefore(state.entries, index), index);
+  const started = startFresh(
+    state,
+    { key: action.key, sub, item: action.item },
+    entriesBefore(state.entries, index),
+    index,
+  );
   const entry = started.state.entries.get(index) as HistoryEntry;
   return {
     state: started.state,

@@ -84,7 +84,7 @@ export function screenRuntime({ root, views, history, modules }: RuntimeHooks): 
     const before = { state, slot, doc: current };
     const result = navigate(state, action, lookup);
     const opened = result.effects.find((effect) => effect.type === 'startDocument')?.doc;
-    const doc = opened ? new ScreenDocument(opened.key, opened.sub) : null;
+    const doc = opened ? new ScreenDocument(opened.key, opened.sub, opened.item ?? null) : null;
     try {
       state = result.state;
       if (opened) slot = newSlot();

@@ -62,6 +62,7 @@ function steppedScope() {
   const pending = new Set<() => void>();
   const scope: DocumentScope = {
     key: 'qs',
+    item: null,
     live: true,
     answer: () => undefined,
     onEnd: () => undefined,

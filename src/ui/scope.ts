@@ -28,6 +28,8 @@ export function documentPart<T>(name: string, create: () => T): DocumentPart<T> 
 export interface DocumentScope extends Timers {
   /** The screen key the document is an open of. */
   readonly key: string;
+  /** The one record the document shows, named by its address; null for a screen of none. */
+  readonly item: string | null;
   /** Whether the document is still open. */
   readonly live: boolean;
   use<T>(part: DocumentPart<T>): T;
@@ -56,6 +58,7 @@ function detachedScope(): DocumentScope {
   const parts = new DocumentParts();
   return {
     key: 'detached',
+    item: null,
     live: true,
     answer(pending, onAnswer, onError) {
       void pending.then(onAnswer, onError);

@@ -33,7 +33,7 @@ function LoginDialog() {
       setRefusal('login.refused');
       return;
     }
-    login(doc);
+    login(doc, userName);
     open(HOME);
   }
 
