@@ -212,6 +212,12 @@ export const ITACHO_BRANCHES: readonly Branch[] = [
   },
 ];
 
+/**
+ * When every branch takes guests, Hong Kong time, as the page's "Everyday
+ * 11:00 am - 11:00 pm" says: a table can be booked from opening up to closing.
+ */
+export const ITACHO_OPENING = { opens: '11:00', closes: '23:00' } as const;
+
 export const ITACHO = {
   name: 'place.itacho',
   photo: { src: itachoPhoto, alt: 'itacho.photoAlt' },

@@ -447,6 +447,57 @@ const en = {
     question: 'Are you sure to DELETE this account?',
   },
 
+  /** The diner's kept records: checks at the fields, notices of what was kept, writes that were not. */
+  kept: {
+    notKept: {
+      full: "Nothing was kept: this phone's storage is full. Free some space, then try again.",
+      refused:
+        'Nothing was kept: this browser does not let the app keep records here (a private window does not). Try again in an ordinary window.',
+      gone: "Nothing was kept: the app's storage could not be reached. Try again.",
+    },
+    notRead: 'Your records could not be read on this phone. Open this screen again to try again.',
+    loading: 'Loading…',
+    booking: {
+      whenMissing: 'Choose the date and time of the booking.',
+      whenPast: 'That time has passed. Choose a later one.',
+      whenTooFar: (days: number) =>
+        `Tables can be booked up to ${days} days ahead. Choose an earlier date.`,
+      whenClosed: (opens: string, closes: string) =>
+        `The restaurant takes guests from ${opens} to ${closes}. Choose a time in between.`,
+      peopleNone: 'Choose how many people are coming: at least 1.',
+      booked: (restaurant: string, branch: string, when: string, people: number) =>
+        `Booked: ${restaurant}, ${branch}, ${when}, ${people === 1 ? '1 person' : `${people} people`}.`,
+      cancelled: 'Cancelled',
+      branch: (address: string) => `Branch: ${address}`,
+      keep: 'Keep booking',
+      cancel: 'Cancel booking',
+      question: 'Do you want to cancel the booking?',
+      passed: 'The time of this booking has passed, so it can no longer be cancelled.',
+      alreadyCancelled: 'This booking is already cancelled.',
+      cancelledNotice: (restaurant: string, when: string) =>
+        `Your booking at ${restaurant} on ${when} is cancelled.`,
+      missing: 'This booking is not kept on this phone.',
+    },
+    comment: {
+      about: (restaurant: string) => `About ${restaurant}`,
+      textMissing: 'Write your comment before you submit it.',
+      tooManyPhotos: (max: number) =>
+        `A comment takes at most ${max} photos. Take one out to add another.`,
+      removePhoto: (number: string) => `Take out photo ${number}`,
+      photoUnreadable: 'That photo could not be read. Choose another one.',
+      yours: 'Your comment',
+      missing: 'This comment is not kept on this phone.',
+    },
+    profile: {
+      nameMissing: 'Enter your name.',
+      emailWrong: 'Enter an e-mail address such as name@example.com.',
+      phoneWrong: 'Enter a Hong Kong phone number of 8 digits, such as 9123 4567.',
+      ageWrong: 'Choose an age from 0 to 100.',
+    },
+    deleted: (id: string) =>
+      `Account ${id} is deleted from this phone: its bookings, comments, photos and profile are gone, and you are signed out.`,
+  },
+
   transactions: {
     heading: 'Transaction',
     period: 'Please select the period: ',

@@ -434,6 +434,53 @@ const zhHans: Messages = {
     question: '您确定要删除这个账户吗？',
   },
 
+  kept: {
+    notKept: {
+      full: '未能保存：这部手机的存储空间已满。请腾出空间后再试。',
+      refused: '未能保存：这个浏览器不让本应用在此保存记录（无痕窗口不会让）。请在普通窗口再试。',
+      gone: '未能保存：无法访问本应用的存储空间。请再试。',
+    },
+    notRead: '未能在这部手机读取您的记录。请重新打开此页面再试。',
+    loading: '加载中…',
+    booking: {
+      whenMissing: '请选择订座的日期和时间。',
+      whenPast: '这个时间已过。请选择较晚的时间。',
+      whenTooFar: (days: number) => `最多可预订 ${days} 天内的座位。请选择较早的日期。`,
+      whenClosed: (opens: string, closes: string) =>
+        `餐厅于 ${opens} 至 ${closes} 接待客人。请选择这段时间内的时间。`,
+      peopleNone: '请选择人数：至少 1 位。',
+      booked: (restaurant: string, branch: string, when: string, people: number) =>
+        `已订座：${restaurant}，${branch}，${when}，${people} 位。`,
+      cancelled: '已取消',
+      branch: (address: string) => `分店：${address}`,
+      keep: '保留订座',
+      cancel: '取消订座',
+      question: '您要取消这个订座吗？',
+      passed: '这个订座的时间已过，不能再取消。',
+      alreadyCancelled: '这个订座已经取消。',
+      cancelledNotice: (restaurant: string, when: string) =>
+        `您在 ${restaurant} ${when} 的订座已取消。`,
+      missing: '这部手机没有保存这个订座。',
+    },
+    comment: {
+      about: (restaurant: string) => `评论：${restaurant}`,
+      textMissing: '请先写下评论再提交。',
+      tooManyPhotos: (max: number) => `每条评论最多 ${max} 张照片。请先移除一张再添加。`,
+      removePhoto: (number: string) => `移除照片 ${number}`,
+      photoUnreadable: '未能读取这张照片。请选择另一张。',
+      yours: '您的评论',
+      missing: '这部手机没有保存这条评论。',
+    },
+    profile: {
+      nameMissing: '请输入姓名。',
+      emailWrong: '请输入电子邮件地址，例如 name@example.com。',
+      phoneWrong: '请输入 8 位数字的香港电话号码，例如 9123 4567。',
+      ageWrong: '请选择 0 至 100 的年龄。',
+    },
+    deleted: (id: string) =>
+      `已在这部手机删除账户 ${id}：其订座、评论、照片和个人资料已全部删除，您也已退出登录。`,
+  },
+
   transactions: {
     heading: '交易',
     period: '请选择时间段：',

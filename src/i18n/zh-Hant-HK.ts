@@ -432,6 +432,53 @@ const zhHantHK: Messages = {
     question: '你確定要刪除這個帳戶嗎？',
   },
 
+  kept: {
+    notKept: {
+      full: '未能儲存：這部手機的儲存空間已滿。請騰出空間後再試。',
+      refused: '未能儲存：這個瀏覽器不讓本程式在此儲存記錄（私密視窗不會讓）。請在一般視窗再試。',
+      gone: '未能儲存：無法存取本程式的儲存空間。請再試。',
+    },
+    notRead: '未能在這部手機讀取你的記錄。請重新開啟此畫面再試。',
+    loading: '載入中…',
+    booking: {
+      whenMissing: '請選擇訂座的日期和時間。',
+      whenPast: '這個時間已過。請選擇較後的時間。',
+      whenTooFar: (days: number) => `最多可預訂 ${days} 日內的座位。請選擇較早的日期。`,
+      whenClosed: (opens: string, closes: string) =>
+        `餐廳於 ${opens} 至 ${closes} 接待客人。請選擇這段時間內的時間。`,
+      peopleNone: '請選擇人數：最少 1 位。',
+      booked: (restaurant: string, branch: string, when: string, people: number) =>
+        `已訂座：${restaurant}，${branch}，${when}，${people} 位。`,
+      cancelled: '已取消',
+      branch: (address: string) => `分店：${address}`,
+      keep: '保留訂座',
+      cancel: '取消訂座',
+      question: '你要取消這個訂座嗎？',
+      passed: '這個訂座的時間已過，不能再取消。',
+      alreadyCancelled: '這個訂座已經取消。',
+      cancelledNotice: (restaurant: string, when: string) =>
+        `你在 ${restaurant} ${when} 的訂座已取消。`,
+      missing: '這部手機沒有保存這個訂座。',
+    },
+    comment: {
+      about: (restaurant: string) => `評論：${restaurant}`,
+      textMissing: '請先寫下評論再提交。',
+      tooManyPhotos: (max: number) => `每則評論最多 ${max} 張相片。請先移除一張再加入。`,
+      removePhoto: (number: string) => `移除相片 ${number}`,
+      photoUnreadable: '未能讀取這張相片。請選擇另一張。',
+      yours: '你的評論',
+      missing: '這部手機沒有保存這則評論。',
+    },
+    profile: {
+      nameMissing: '請輸入姓名。',
+      emailWrong: '請輸入電郵地址，例如 name@example.com。',
+      phoneWrong: '請輸入 8 位數字的香港電話號碼，例如 9123 4567。',
+      ageWrong: '請選擇 0 至 100 的年齡。',
+    },
+    deleted: (id: string) =>
+      `已在這部手機刪除帳戶 ${id}：其訂座、評論、相片和個人資料已全部刪除，你亦已登出。`,
+  },
+
   transactions: {
     heading: '交易',
     period: '請選擇時段：',

@@ -1,9 +1,14 @@
+import { signedInMember } from '../account/session';
+import { SAMPLE_MEMBER } from '../content/member';
+import { t } from '../i18n';
 import { platform } from '../platform';
+import type { DocumentScope } from '../ui/scope';
 import type { Engine } from './engines/engine';
-import { memberStore, type MemberRecords } from './store';
+import { memberStore, NotKept, type MemberRecords } from './store';
 
 export { NotKept, type Draft, type MemberRecords, type WriteFault } from './store';
 export type * from './kinds';
+import type { Words } from './kinds';
 
 let engine: Promise<Engine> | undefined;
 
@@ -36,4 +41,27 @@ export function recordsOf(member: string): MemberRecords {
 /** Swaps the engine, for tests. */
 export function useEngine(next: Engine): void {
   engine = Promise.resolve(next);
+}
+
+/**
+ * The records of the member signed in to this document's session, or null
+ * when signed out. A session signed in before the member's ID was kept can
+ * only be the sample member's.
+ */
+export function signedInRecords(doc: DocumentScope): MemberRecords | null {
+  const member = signedInMember(doc);
+  if (member === null) return null;
+  return recordsOf(member || SAMPLE_MEMBER.userName);
+}
+
+/** What to tell the diner of a write that failed: nothing of it was kept. */
+export function notKeptText(error: unknown): string {
+  const fault = error instanceof NotKept ? error.fault : 'gone';
+  if (!(error instanceof NotKept)) console.warn('A write was not kept:', error);
+  return t(`kept.notKept.${fault}`);
+}
+
+/** Kept words as the diner reads them: a sample row's in the language in effect. */
+export function said(words: Words): string {
+  return typeof words === 'string' ? words : t(words.key);
 }

@@ -113,10 +113,13 @@ function useSlicedRows(children: ComponentChildren) {
 export function FilterList({
   placeholder,
   label = t('common.filterList'),
+  busy = false,
   children,
 }: {
   placeholder: string;
   label?: string;
+  /** While the rows are still being read. */
+  busy?: boolean;
   children: ComponentChildren;
 }) {
   const id = useId();
@@ -166,7 +169,7 @@ export function FilterList({
       <span class={styles.hint} aria-hidden="true">
         {placeholder}
       </span>
-      <ul ref={list} class={shared.insetList}>
+      <ul ref={list} class={shared.insetList} aria-busy={busy || undefined}>
         {rows}
       </ul>
       <p class={styles.noMatch} role="status">

@@ -17,7 +17,8 @@ export function HistoryRow({
   thumbnail: RowPicture;
   title: string;
   lines: readonly string[];
-  boldLine: string;
+  /** The last line, in bold; none where there is nothing to say there. */
+  boldLine: string | null;
   onTap: (() => void) | undefined;
   names?: TextKey;
 }) {
@@ -32,9 +33,11 @@ export function HistoryRow({
       {lines.map((line, index) => (
         <RowLine key={index}>{line}</RowLine>
       ))}
-      <RowLine>
-        <strong>{boldLine}</strong>
-      </RowLine>
+      {boldLine !== null && (
+        <RowLine>
+          <strong>{boldLine}</strong>
+        </RowLine>
+      )}
     </ListRow>
   );
 }

@@ -12,11 +12,13 @@ export function FlipSwitch({
   off,
   on,
   defaultOn,
+  onToggle,
 }: {
   label: string;
   off: string;
   on: string;
   defaultOn: boolean;
+  onToggle?: (on: boolean) => void;
 }) {
   const id = useId();
   const [checked, setChecked] = useState(defaultOn);
@@ -36,7 +38,10 @@ export function FlipSwitch({
           role="switch"
           checked={checked}
           aria-describedby={`${id}-state`}
-          onChange={(event) => setChecked(event.currentTarget.checked)}
+          onChange={(event) => {
+            setChecked(event.currentTarget.checked);
+            onToggle?.(event.currentTarget.checked);
+          }}
         />
         <span
           class={checked ? cx(styles.flipState, styles.flipStateCurrent) : styles.flipState}
@@ -60,6 +65,9 @@ export function Slider({
   defaultValue,
   readOnly = false,
   name,
+  onValue,
+  error,
+  id: givenId,
 }: {
   label: string;
   min: number;
@@ -68,8 +76,13 @@ export function Slider({
   readOnly?: boolean;
   /** The accessible name, where the visible label alone repeats on the screen. */
   name?: string;
+  onValue?: (value: number) => void;
+  /** The attributes of a field that shows what is wrong with it (`errorAttributes`). */
+  error?: { 'aria-invalid'?: 'true'; 'aria-describedby'?: string };
+  id?: string;
 }) {
-  const id = useId();
+  const ownId = useId();
+  const id = givenId ?? ownId;
   const [value, setValue] = useState(defaultValue);
   return (
     <div class={styles.slider}>
@@ -84,7 +97,12 @@ export function Slider({
           value={value}
           disabled={readOnly}
           aria-label={name}
-          onInput={(event) => setValue(Number(event.currentTarget.value))}
+          {...error}
+          onInput={(event) => {
+            const next = Number(event.currentTarget.value);
+            setValue(next);
+            onValue?.(next);
+          }}
         />
         <output for={id} class={styles.sliderValue}>
           {value}
@@ -102,17 +120,22 @@ export function SelectList({
   id,
   options,
   initial,
+  onChoose,
 }: {
   id: string;
   options: readonly string[];
   initial: number;
+  onChoose?: (index: number) => void;
 }) {
   const [chosen, setChosen] = useState(initial);
   return (
     <select
       id={id}
       value={options[chosen]}
-      onChange={(event) => setChosen(event.currentTarget.selectedIndex)}
+      onChange={(event) => {
+        setChosen(event.currentTarget.selectedIndex);
+        onChoose?.(event.currentTarget.selectedIndex);
+      }}
     >
       {options.map((option) => (
         <option key={option} value={option}>

@@ -1,63 +1,85 @@
-import { BOOKINGS, PAST_COMMENTS, type Booking, type PastComment } from '../../content/dining';
 import { THUMBNAILS, type PlaceName } from '../../content/thumbnails';
+import {
+  said,
+  signedInRecords,
+  type BookingRecord,
+  type CommentRecord,
+  type MemberRecords,
+} from '../../records';
 import type { ScreenViews } from '../../shell/entry';
-import { open, opener } from '../../shell/nav';
+import { open, openItem } from '../../shell/nav';
+import { platform } from '../../platform';
 import { FilterList } from '../../ui/FilterList';
 import { HistoryRow } from '../../ui/HistoryRow';
 import { Button } from '../../ui/Button';
+import { NotKeptLine } from '../../ui/HandedNotice';
+import { useDocument } from '../../ui/scope';
+import { useAnswer } from '../../ui/useAnswer';
 import { picture, t, type TextKey } from '../../i18n';
+import { historyOrder, writtenWhen } from './booking';
+import { commentOrder, writtenDay } from './comments';
 
 /** What a history row shows of one record, in the language of the moment, and what a tap on it does. */
 interface RecordRow {
   restaurant: PlaceName;
   lines: readonly string[];
-  boldLine: string;
-  onTap: (() => void) | undefined;
+  boldLine: string | null;
+  onTap: () => void;
 }
 
 /** One kind of a diner's records, as its history screen lists them. */
 interface HistoryKind<Item> {
   heading: TextKey;
   filterLabel: TextKey;
-  /**
-   * The records in the order shown, read while the screen renders, so that a
-   * list that changes after the screen is up is drawn again as it changes.
-   */
-  records: () => readonly Item[];
+  /** The records in the order shown, as kept now. */
+  records: (store: MemberRecords) => Promise<readonly Item[]>;
   row: (record: Item) => RecordRow;
 }
 
-const BOOKING_HISTORY: HistoryKind<Booking> = {
+const BOOKING_HISTORY: HistoryKind<BookingRecord> = {
   heading: 'bookingHistory.heading',
   filterLabel: 'bookingHistory.filterLabel',
-  records: () => BOOKINGS,
+  records: async (store) => historyOrder(await store.list('bookings'), platform().now()),
   row: (booking) => ({
     restaurant: booking.restaurant,
-    lines: [t('bookingHistory.date', booking.date)],
+    lines: [
+      t('bookingHistory.date', writtenWhen(booking.at)),
+      ...(booking.cancelled === null ? [] : [t('kept.booking.cancelled')]),
+    ],
     boldLine: t('bookingHistory.people', booking.people),
-    onTap: opener(booking.opens),
+    onTap: () => openItem('bhis1', booking.id),
   }),
 };
 
-const COMMENT_HISTORY: HistoryKind<PastComment> = {
+const COMMENT_HISTORY: HistoryKind<CommentRecord> = {
   heading: 'commentHistory.heading',
   filterLabel: 'commentHistory.filterLabel',
-  records: () => PAST_COMMENTS,
+  records: async (store) => commentOrder(await store.list('comments')),
   row: (comment) => ({
     restaurant: comment.restaurant,
-    lines: [t(comment.text), t('commentLine.date', comment.date)],
-    boldLine: t('commentLine.spending', comment.spending),
-    onTap: opener(comment.opens),
+    lines: [said(comment.text[0] ?? ''), t('commentLine.date', writtenDay(comment.date))],
+    boldLine: comment.spending === null ? null : t('commentLine.spending', comment.spending),
+    onTap: () => openItem('cmh1', comment.id),
   }),
 };
 
-/** A diner's records of one kind; only a record with a screen of its own opens. */
+/** A diner's records of one kind, as kept; each row opens its record's own screen. */
 function History<Item>({ kind }: { kind: HistoryKind<Item> }) {
+  const doc = useDocument();
+  const answer = useAnswer(() => {
+    const store = signedInRecords(doc);
+    return store ? kind.records(store) : Promise.resolve([]);
+  });
   return (
     <>
       <h1>{t(kind.heading)}</h1>
-      <FilterList placeholder={t('common.typeAnything')} label={t(kind.filterLabel)}>
-        {kind.records().map((record, index) => {
+      {answer.state === 'failed' && <NotKeptLine text={t('kept.notRead')} />}
+      <FilterList
+        placeholder={t('common.typeAnything')}
+        label={t(kind.filterLabel)}
+        busy={answer.state === 'waiting'}
+      >
+        {(answer.state === 'ready' ? answer.value : []).map((record, index) => {
           const { restaurant, lines, boldLine, onTap } = kind.row(record);
           return (
             <HistoryRow

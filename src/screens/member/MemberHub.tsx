@@ -1,6 +1,7 @@
 import type { ScreenViews } from '../../shell/entry';
 import { open, openDialog } from '../../shell/nav';
 import { ButtonColumn } from '../../ui/ButtonColumn';
+import { HandedNotice } from '../../ui/HandedNotice';
 import { t } from '../../i18n';
 
 const ENTRIES = [
@@ -17,6 +18,7 @@ function MemberHub() {
   return (
     <>
       <h1>{t('memberHub.heading')}</h1>
+      <HandedNotice />
       <ButtonColumn entries={ENTRIES.map(({ label, go }) => ({ label: t(label), go }))} />
     </>
   );
