@@ -74,6 +74,11 @@ export function showCopy(
   doc.answer(inTurn, onCopy, (error) => onFail(doc, messageOf(error)));
 }
 
+/** The copy of a picked picture that a record keeps, no longer than `longSide` on its long side. */
+export function keptCopy(location: string, longSide: number): Promise<Blob> {
+  return picturesCode().then((code) => code.keptCopy(location, longSide));
+}
+
 /** The copies' code, loaded with the first copy a screen asks for. */
 const picturesCode = () => import('./pictures');
 

@@ -90,3 +90,19 @@ export async function shownCopy(doc: DocumentScope, location: string, fit: Fit):
   if ('failed' in answer) throw new Error(answer.failed);
   return answer.copy ? ownedLocation(doc, answer.copy) : location;
 }
+
+/**
+ * The copy of the picture at `location` that a record keeps: at most
+ * `longSide` pixels on its long side, made off the screen's thread. A picture
+ * that already fits is kept as it is; the full-size pick of a larger one
+ * never is.
+ */
+export async function keptCopy(location: string, longSide: number): Promise<Blob> {
+  const picture = await (await fetch(location)).blob();
+  if (picture.type === 'image/svg+xml') return picture;
+  const fit = { longSide };
+  let answer = await askCopier({ picture, fit });
+  if ('needsPage' in answer) answer = { id: answer.id, copy: await copyOnPage(picture, fit) };
+  if ('failed' in answer) throw new Error(answer.failed);
+  return answer.copy ?? picture;
+}

@@ -494,6 +494,8 @@ const en = {
       phoneWrong: 'Enter a Hong Kong phone number of 8 digits, such as 9123 4567.',
       ageWrong: 'Choose an age from 0 to 100.',
     },
+    notDeleted:
+      'The account could not be deleted from this phone, and nothing was changed. Try again.',
     deleted: (id: string) =>
       `Account ${id} is deleted from this phone: its bookings, comments, photos and profile are gone, and you are signed out.`,
   },

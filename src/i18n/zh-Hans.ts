@@ -477,6 +477,7 @@ const zhHans: Messages = {
       phoneWrong: '请输入 8 位数字的香港电话号码，例如 9123 4567。',
       ageWrong: '请选择 0 至 100 的年龄。',
     },
+    notDeleted: '未能在这部手机删除账户，一切保持不变。请再试。',
     deleted: (id: string) =>
       `已在这部手机删除账户 ${id}：其订座、评论、照片和个人资料已全部删除，您也已退出登录。`,
   },

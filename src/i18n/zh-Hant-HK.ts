@@ -475,6 +475,7 @@ const zhHantHK: Messages = {
       phoneWrong: '請輸入 8 位數字的香港電話號碼，例如 9123 4567。',
       ageWrong: '請選擇 0 至 100 的年齡。',
     },
+    notDeleted: '未能在這部手機刪除帳戶，一切維持不變。請再試。',
     deleted: (id: string) =>
       `已在這部手機刪除帳戶 ${id}：其訂座、評論、相片和個人資料已全部刪除，你亦已登出。`,
   },

@@ -65,3 +65,9 @@ export function notKeptText(error: unknown): string {
 export function said(words: Words): string {
   return typeof words === 'string' ? words : t(words.key);
 }
+
+/** A kept day as the screens write it: "20/3/2014". */
+export function writtenDay(day: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return `${date}/${month}/${year}`;
+}

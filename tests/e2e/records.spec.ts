@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screen, tap, test } from './support';
+import { SECOND_MEMBER } from './members';
+import { choosePicture, expect, openSignedIn, screen, signIn, tap, test } from './support';
 
 /** 3 Jan 2027, 12:00 in Hong Kong: the day the roads below are taken. */
 const TODAY = new Date('2027-01-03T04:00:00Z');
@@ -117,5 +118,177 @@ test.describe('booking', () => {
     ).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Keep booking' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
+  });
+});
+
+/** What the browser's store holds for a member, read in the page. */
+async function keptData(page: Page, member = '14123456') {
+  return page.evaluate(
+    (id) =>
+      new Promise<{ records: Record<string, { id: string }[]> } | undefined>((done, fail) => {
+        const open = indexedDB.open('tablora-records');
+        open.onerror = () => fail(new Error('no store'));
+        open.onsuccess = () => {
+          const request = open.result.transaction('members').objectStore('members').get(id);
+          request.onsuccess = () => {
+            done(request.result as never);
+            open.result.close();
+          };
+        };
+      }),
+    member,
+  );
+}
+
+/** The sizes of the photos kept in the browser's store. */
+async function keptPhotoSizes(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<[number, number][]>((done) => {
+        const open = indexedDB.open('tablora-records');
+        open.onsuccess = () => {
+          const request = open.result.transaction('photos').objectStore('photos').getAll();
+          request.onsuccess = async () => {
+            const blobs = request.result as Blob[];
+            const bitmaps = await Promise.all(blobs.map((blob) => createImageBitmap(blob)));
+            done(bitmaps.map(({ width, height }) => [width, height]));
+          };
+        };
+      }),
+  );
+}
+
+test.describe('comments', () => {
+  test.beforeEach(async ({ page }) => atToday(page));
+
+  test('an empty comment is not taken; a kept one has its scores and photo copies, and shows in the history and on the page', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'itacho');
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }));
+    const form = screen(page, 'cmt');
+    await expect(form.getByText('About Itacho')).toBeVisible();
+    const box = form.getByLabel('Please leave a comment.');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(box).toHaveAttribute('aria-invalid', 'true');
+    await expect(box).toBeFocused();
+    await expect(box).toHaveAccessibleDescription(
+      'A value is required. Write your comment before you submit it.',
+    );
+
+    const add = form.getByRole('button', { name: 'add more photo' });
+    for (const picture of [
+      'large-photo.jpg',
+      'plain-picture.png',
+      'plain-picture.png',
+      'plain-picture.png',
+      'plain-picture.png',
+    ])
+      await choosePicture(page, add, picture);
+    await expect(form.locator('#gallery img:not([hidden])')).toHaveCount(5);
+    await add.click();
+    await expect(
+      form.getByText('A comment takes at most 5 photos. Take one out to add another.'),
+    ).toBeVisible();
+    await form.getByRole('button', { name: 'Take out photo 4' }).click();
+    await expect(form.locator('#gallery img:not([hidden])')).toHaveCount(4);
+
+    await box.fill('Fresh salmon, quick service.');
+    await form.getByRole('slider', { name: 'Food:' }).fill('5');
+    await form.getByRole('slider', { name: 'Service:' }).fill('4');
+    await form.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(screen(page, 'sav').getByText('All Changes Saved')).toBeVisible();
+    const sizes = await keptPhotoSizes(page);
+    expect(sizes).toHaveLength(4);
+    expect(sizes).toContainEqual([1600, 1200]);
+    expect((await keptData(page))?.records.comments).toHaveLength(4);
+
+    await page.goto('/#/cmh');
+    const rows = screen(page, 'cmh').getByRole('listitem');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(0)).toContainText('Fresh salmon, quick service.');
+    await expect(rows.nth(0)).toContainText('Comment Date: 3/1/2027');
+    await expect(rows.nth(0).locator('strong')).toHaveCount(0);
+    await rows
+      .nth(0)
+      .getByRole('button', { name: /^Itacho/ })
+      .click();
+    const detail = screen(page, 'cmh1');
+    await expect(detail.getByRole('textbox')).toHaveValue('Fresh salmon, quick service.');
+    await expect(detail.getByRole('slider', { name: 'Food:' })).toHaveValue('5');
+    await expect(detail.getByRole('slider', { name: 'Service:' })).toHaveValue('4');
+    await expect(detail.getByRole('img', { name: /^Photo \d$/ })).toHaveCount(4);
+
+    await page.goto('/#/itacho');
+    const comments = screen(page, 'itacho').getByRole('list').last();
+    await expect(comments.getByRole('listitem').first()).toContainText('Your comment');
+    await expect(comments.getByRole('listitem').first()).toContainText('Fresh salmon');
+  });
+});
+
+test.describe('profile', () => {
+  test('"Save Changes" says at each field what is wrong, and keeps what passes', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pf');
+    const form = screen(page, 'pf');
+    await form.getByLabel('Name:').fill('Quill Harrow');
+    await form.getByLabel('Email Address:').fill('not-an-email');
+    await form.getByLabel('Phone:').fill('abc');
+    await form.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(form.getByLabel('Email Address:')).toHaveAccessibleDescription(
+      'Enter an e-mail address such as name@example.com.',
+    );
+    await expect(form.getByLabel('Phone:')).toHaveAccessibleDescription(
+      'Enter a Hong Kong phone number of 8 digits, such as 9123 4567.',
+    );
+    await expect(form.getByLabel('Email Address:')).toBeFocused();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await form.getByLabel('Email Address:').fill('quill@example.org');
+    await form.getByLabel('Phone:').fill('6123 4567');
+    await form.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByRole('dialog').getByText('All Changes Saved')).toBeVisible();
+    await page.goto('/#/mem');
+    await page.goto('/#/pf');
+    await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Quill Harrow');
+    await expect(screen(page, 'pf').getByLabel('Phone:')).toHaveValue('6123 4567');
+  });
+});
+
+test.describe('the account', () => {
+  test('"Delete Account" erases what was kept, signs out and says so; signing in again starts afresh', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'pf');
+    await screen(page, 'pf').getByLabel('Name:').fill('Someone Else');
+    await screen(page, 'pf').getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByRole('dialog').getByText('All Changes Saved')).toBeVisible();
+    await page.goto('/#/mem');
+    await screen(page, 'mem').getByRole('button', { name: 'Delete Account' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes (I Confirm)' }).click();
+    await expect(screen(page, 'index').getByRole('status').first()).toHaveText(
+      'Account 14123456 is deleted from this phone: its bookings, comments, photos and profile are gone, and you are signed out.',
+    );
+    expect(await keptData(page)).toBeUndefined();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    await signIn(page);
+    await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
+    await page.goto('/#/pf');
+    await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
+  });
+
+  test('a second member sees none of the first one’s records', async ({ page }) => {
+    await openSignedIn(page, 'pf');
+    await screen(page, 'pf').getByLabel('Name:').fill('First Member');
+    await screen(page, 'pf').getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.getByRole('dialog').getByText('All Changes Saved')).toBeVisible();
+    await page.evaluate(() => sessionStorage.setItem('logined', '0'));
+    await page.goto('/#/index');
+    await signIn(page, SECOND_MEMBER.password, SECOND_MEMBER.userName);
+    await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
+    await page.goto('/#/pf');
+    await expect(screen(page, 'pf').getByText('User ID: 20000002')).toBeVisible();
+    await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
   });
 });

@@ -99,10 +99,10 @@ export async function pauseClock(page: Page): Promise<void> {
 }
 
 /** Signs in through the login dialog, opening it from the header unless it is already shown. */
-export async function signIn(page: Page, password = 'tablora') {
+export async function signIn(page: Page, password = 'tablora', userName = '14123456') {
   const dialog = page.getByRole('dialog', { name: 'Login' });
   if (!(await dialog.isVisible())) await page.getByRole('button', { name: 'Login' }).click();
-  await dialog.getByLabel('User name:').fill('14123456');
+  await dialog.getByLabel('User name:').fill(userName);
   await dialog.getByLabel('Password:').fill(password);
   await dialog.getByRole('button', { name: 'Submit' }).click();
 }

@@ -2,6 +2,7 @@ import { THUMBNAILS, type PlaceName } from '../../content/thumbnails';
 import {
   said,
   signedInRecords,
+  writtenDay,
   type BookingRecord,
   type CommentRecord,
   type MemberRecords,
@@ -17,7 +18,7 @@ import { useDocument } from '../../ui/scope';
 import { useAnswer } from '../../ui/useAnswer';
 import { picture, t, type TextKey } from '../../i18n';
 import { historyOrder, writtenWhen } from './booking';
-import { commentOrder, writtenDay } from './comments';
+import { commentOrder } from './comments';
 
 /** What a history row shows of one record, in the language of the moment, and what a tap on it does. */
 interface RecordRow {

@@ -4,13 +4,14 @@ import { failLine } from '../../camera/picking';
 import { ScreenDocument } from '../../shell/document';
 import { applySettings } from '../../i18n';
 import { CONTAINER_KINDS, installFakePlatform, settle } from '../../testing/fakePlatform';
-import { gallerySlots, getPhoto } from './gallery';
+import { galleryFull, gallerySlots, getPhoto, keptPhotos, takeOut } from './gallery';
 
 /** The small copies the gallery shows: made at once, or when the test says so. */
 const copies = vi.hoisted(() => ({
   held: null as null | { location: string; done: (copy: string) => void; fail: () => void }[],
 }));
 vi.mock('../../camera/pictures', () => ({
+  keptCopy: (location: string) => Promise.resolve(new Blob([`kept:${location}`])),
   shownCopy: (_doc: unknown, location: string) => {
     const { held } = copies;
     if (!held) return Promise.resolve(`small:${location}`);
@@ -94,9 +95,33 @@ describe('the comment gallery', () => {
       ['smallImage2', 50, 'small:blob:c'],
       ['smallImage3', 50, null],
     ]);
-    for (const location of ['blob:d', 'blob:e', 'blob:f']) await pickAnswered(location);
-    expect(slots().at(-2)).toEqual(['smallImage5', 50, 'small:blob:f']);
-    expect(slots().at(-1)).toEqual(['smallImage6', 50, null]);
+  });
+
+  it('takes five photos and refuses a sixth pick, and a photo taken out makes room again', async () => {
+    await formReady();
+    for (const location of ['blob:a', 'blob:b', 'blob:c', 'blob:d', 'blob:e'])
+      await pickAnswered(location);
+    const asked = fake.pickPicture.mock.calls.length;
+    getPhoto(form, 'PHOTOLIBRARY');
+    expect(fake.pickPicture.mock.calls.length).toBe(asked);
+    expect(galleryFull(form)).toBe(true);
+
+    takeOut(form, 'smallImage1');
+    expect(galleryFull(form)).toBe(false);
+    expect(slots()).toEqual([
+      ['smallImage0', 40, 'small:blob:a'],
+      ['smallImage1', 50, 'small:blob:c'],
+      ['smallImage2', 50, 'small:blob:d'],
+      ['smallImage3', 50, 'small:blob:e'],
+      ['smallImage4', 50, null],
+    ]);
+    takeOut(form, 'smallImage0');
+    expect(slots()[0]).toEqual(['smallImage0', 40, 'small:blob:c']);
+    await pickAnswered('blob:f');
+    expect(slots().at(-2)).toEqual(['smallImage3', 50, 'small:blob:f']);
+    // What is kept is the copies made from the picks themselves, in the gallery's order.
+    const kept = await Promise.all((await keptPhotos(form)).map((blob) => blob.text()));
+    expect(kept).toEqual(['kept:blob:c', 'kept:blob:d', 'kept:blob:e', 'kept:blob:f']);
   });
 
   it('reports a failed pick and fills the next slot with the pick after it', async () => {

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { pickPicture, showCopy } from '../../camera/picking';
+import { keptCopy, pickPicture, showCopy } from '../../camera/picking';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 
 export interface GallerySlot {
@@ -11,12 +11,21 @@ export interface GallerySlot {
 
 const slotId = (n: number) => `smallImage${n}`;
 
+/** The most photos one comment takes. */
+export const PHOTOS_MAX = 5;
+/** The long side of the copy of a photo that a kept comment holds. */
+export const KEPT_LONG_SIDE = 1600;
+
 /** A comment form's gallery: one hidden slot `smallImage0` to begin with. */
 const GALLERY = documentPart('comment gallery', () => ({
   /** The photos placed in the gallery so far. */
   photo: 0,
   /** The shown pictures in pick order, then one hidden slot. */
   slots: signal<readonly GallerySlot[]>([{ id: slotId(0), width: 40, picture: null }]),
+  /** A pick refused because the gallery is full. */
+  full: signal(false),
+  /** The copy each shown picture will be kept as, by the location it is shown from. */
+  kept: new Map<string, Promise<Blob>>(),
 }));
 
 /** The gallery's slots in the document `scope`. */
@@ -31,6 +40,41 @@ export function showmorephoto(doc: DocumentScope): void {
     ...gallery.slots.value,
     { id: slotId(gallery.photo), width: 50, picture: null },
   ];
+}
+
+/** Whether the last pick was refused because the gallery holds all the photos it takes. */
+export function galleryFull(scope: DocumentScope): boolean {
+  return scope.use(GALLERY).full.value;
+}
+
+/**
+ * Takes the shown picture out of the gallery: the ones after it move up a
+ * place, numbered and sized as if it had never been picked.
+ */
+export function takeOut(doc: DocumentScope, id: string): void {
+  const gallery = doc.use(GALLERY);
+  const kept = gallery.slots.value.filter((slot) => slot.picture !== null && slot.id !== id);
+  const gone = gallery.slots.value.find((slot) => slot.id === id)?.picture;
+  if (gone) gallery.kept.delete(gone);
+  gallery.photo = kept.length;
+  gallery.full.value = false;
+  gallery.slots.value = [...kept, { id: '', width: 50, picture: null }].map((slot, at) => ({
+    ...slot,
+    id: slotId(at),
+    width: at === 0 ? 40 : 50,
+  }));
+}
+
+/** The copies to keep of the shown pictures, in their order. */
+export function keptPhotos(doc: DocumentScope): Promise<Blob[]> {
+  const gallery = doc.use(GALLERY);
+  return Promise.all(
+    gallery.slots.value.flatMap((slot) =>
+      slot.picture === null
+        ? []
+        : [gallery.kept.get(slot.picture) ?? keptCopy(slot.picture, KEPT_LONG_SIDE)],
+    ),
+  );
 }
 
 /** Fills the slot named after the count so far, then counts the photo and adds the next slot. */
@@ -58,7 +102,23 @@ function widestSlot(): number {
  * drawn; nothing happens before the container is ready.
  */
 export function getPhoto(doc: DocumentScope, source: 'PHOTOLIBRARY' | 'CAMERA'): void {
+  const gallery = doc.use(GALLERY);
+  if (gallery.photo >= PHOTOS_MAX) {
+    gallery.full.value = true;
+    return;
+  }
   pickPicture(doc, source, (location) => {
-    showCopy(doc, location, { width: widestSlot() }, (copy) => onPhotoURISuccess2(doc, copy));
+    // The copy to keep is made while the diner goes on, from the pick itself.
+    const kept = keptCopy(location, KEPT_LONG_SIDE);
+    kept.catch(() => undefined);
+    showCopy(doc, location, { width: widestSlot() }, (copy) => {
+      // Picks asked for before the gallery filled up still count against it.
+      if (gallery.photo >= PHOTOS_MAX) {
+        gallery.full.value = true;
+        return;
+      }
+      gallery.kept.set(copy, kept);
+      onPhotoURISuccess2(doc, copy);
+    });
   });
 }

@@ -6,6 +6,7 @@ import { ButtonColumn } from '../../ui/ButtonColumn';
 import { useDocument, type DocumentScope } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
+import { HandedNotice } from '../../ui/HandedNotice';
 
 const ENTRIES = [
   { label: 'home.quickSearch', go: () => open('qs') },
@@ -20,6 +21,7 @@ function HomePage() {
   const doc = useDocument();
   return (
     <>
+      <HandedNotice />
       <h1 class={shared.innerHeader}>{t('home.heading')}</h1>
       <div class={shared.edgeToEdge}>
         <EmbeddedFrame screen="motr" title={t('home.carouselFrame')} />

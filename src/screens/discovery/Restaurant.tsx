@@ -1,7 +1,10 @@
 import { Fragment } from 'preact';
 import { ITACHO, ITACHO_BRANCHES, ITACHO_COMMENTS } from '../../content/restaurants';
 import type { ScreenViews } from '../../shell/entry';
-import { handOff, open, opener } from '../../shell/nav';
+import { handOff, open, opener, openItem } from '../../shell/nav';
+import { MEMBER_PHOTO } from '../../content/member';
+import { said, signedInRecords, writtenDay } from '../../records';
+import { useAnswer } from '../../ui/useAnswer';
 import { checklogin } from '../../account/session';
 import { Collapsible } from '../../ui/Collapsible';
 import { FilterList } from '../../ui/FilterList';
@@ -30,6 +33,37 @@ function BranchList() {
         </Fragment>
       ))}
     </ul>
+  );
+}
+
+/**
+ * The signed-in diner's own comments on the restaurant, newest first, each
+ * marked as theirs; nothing is read for a diner who is signed out.
+ */
+function OwnComments() {
+  const doc = useDocument();
+  const answer = useAnswer(async () => {
+    const records = signedInRecords(doc);
+    if (!records) return [];
+    const comments = await records.list('comments');
+    return comments
+      .filter((comment) => !comment.sample && comment.restaurant === ITACHO.name)
+      .sort((a, b) => (b.made ?? '').localeCompare(a.made ?? ''));
+  });
+  if (answer.state !== 'ready') return null;
+  return (
+    <>
+      {answer.value.map((comment) => (
+        <HistoryRow
+          key={comment.id}
+          thumbnail={picture(MEMBER_PHOTO)}
+          title={t('kept.comment.yours')}
+          onTap={() => openItem('cmh1', comment.id)}
+          lines={[said(comment.text[0] ?? ''), t('commentLine.date', writtenDay(comment.date))]}
+          boldLine={null}
+        />
+      ))}
+    </>
   );
 }
 
@@ -82,6 +116,7 @@ function Restaurant() {
 
       <h2 class={shared.innerHeader}>{t('restaurant.commentsHeading')}</h2>
       <FilterList placeholder={t('common.typeAnything')} label={t('restaurant.filterComments')}>
+        <OwnComments />
         {ITACHO_COMMENTS.map((comment, index) => (
           <HistoryRow
             key={index}

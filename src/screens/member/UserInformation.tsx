@@ -1,7 +1,8 @@
 import { useState } from 'preact/hooks';
 import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
-import { storedSignInTime } from '../../account/session';
-import member from './member.module.css';
+import { signedInMember, storedSignInTime } from '../../account/session';
+import { useDocument } from '../../ui/scope';
+import memberStyles from './member.module.css';
 import styles from './UserInformation.module.css';
 import { t } from '../../i18n';
 
@@ -13,6 +14,7 @@ export function useSignInTime(): string {
 
 /** The block at the top of the profile and the e-wallet. */
 export function UserInformation({ signInTime }: { signInTime: string }) {
+  const member = signedInMember(useDocument()) || SAMPLE_MEMBER.userName;
   return (
     <section aria-labelledby="user-information-heading">
       <h2 id="user-information-heading">{t('userInformation.heading')}</h2>
@@ -23,12 +25,12 @@ export function UserInformation({ signInTime }: { signInTime: string }) {
         width={200}
         height={200}
       />
-      <p>{t('userInformation.userId', SAMPLE_MEMBER.userName)}</p>
+      <p>{t('userInformation.userId', member)}</p>
       <p>{t('userInformation.status')}</p>
       <p>
         {t('userInformation.lastLogin')}
         <br />
-        <span class={member.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
+        <span class={memberStyles.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
       </p>
     </section>
   );
