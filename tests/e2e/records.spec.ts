@@ -292,3 +292,114 @@ test.describe('the account', () => {
     await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
   });
 });
+
+test.describe('faults', () => {
+  test.beforeEach(async ({ page }) => atToday(page));
+
+  async function fillBooking(page: Page) {
+    const form = await bookingForm(page);
+    await form.getByLabel('Choose Date and time:').fill('2027-01-08T19:30');
+    await form.getByRole('slider', { name: 'How many people:' }).fill('4');
+    return form;
+  }
+
+  test('a full store says so in words, claims nothing, and keeps the entry to try again', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        if ((window as { full?: boolean }).full)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    const form = await fillBooking(page);
+    // The sample history is in the store before the phone fills up.
+    await expect.poll(() => keptData(page)).toBeDefined();
+    await page.evaluate(() => ((window as { full?: boolean }).full = true));
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(form.getByRole('alert')).toHaveText(
+      "Nothing was kept: this phone's storage is full. Free some space, then try again.",
+    );
+    await expect(form.getByLabel('Choose Date and time:')).toHaveValue('2027-01-08T19:30');
+    await page.evaluate(() => ((window as { full?: boolean }).full = false));
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked: Itacho');
+    expect((await keptData(page))?.records.bookings).toHaveLength(4);
+  });
+
+  test('a page closed while its write is held leaves no part of the booking', async ({
+    page,
+    context,
+  }) => {
+    // Each put keeps its transaction open with reads, so the write never commits.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+        const request = put.apply(this, args);
+        if ((window as { hold?: boolean }).hold) {
+          const again = () => (this.get('held') as IDBRequest).addEventListener('success', again);
+          again();
+          (window as { held?: boolean }).held = true;
+        }
+        return request;
+      };
+    });
+    const form = await fillBooking(page);
+    await expect.poll(() => keptData(page)).toBeDefined();
+    await page.evaluate(() => ((window as { hold?: boolean }).hold = true));
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => page.evaluate(() => (window as { held?: boolean }).held)).toBe(true);
+    await page.close();
+
+    const again = await context.newPage();
+    await openSignedIn(again, 'bhis');
+    await expect(screen(again, 'bhis').getByRole('listitem')).toHaveCount(3);
+    expect((await keptData(again))?.records.bookings).toHaveLength(3);
+  });
+
+  test('a record that cannot be read is skipped with a line in the console', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openSignedIn(page, 'bhis');
+    await expect(screen(page, 'bhis').getByRole('listitem')).toHaveCount(3);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const open = indexedDB.open('tablora-records');
+          open.onsuccess = () => {
+            const store = open.result.transaction('members', 'readwrite').objectStore('members');
+            const read = store.get('14123456');
+            read.onsuccess = () => {
+              const data = read.result as { records: { bookings: unknown[] } };
+              data.records.bookings.push({ id: 'broken', people: 'many' });
+              store.put(data, '14123456').onsuccess = () => done();
+            };
+          };
+        }),
+    );
+    await page.reload();
+    await expect(screen(page, 'bhis').getByRole('listitem')).toHaveCount(3);
+    expect(lines.some((line) => line.includes('cannot be read'))).toBe(true);
+  });
+
+  test('two windows see each other’s changes on their next screen', async ({ page, context }) => {
+    await openSignedIn(page, 'bhis');
+    const other = await context.newPage();
+    await atToday(other);
+    await openSignedIn(other, 'itacho');
+    await tap(screen(other, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    const form = screen(other, 'bt');
+    await form.getByLabel('Choose Date and time:').fill('2027-01-09T12:00');
+    await form.getByRole('slider', { name: 'How many people:' }).fill('2');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(screen(other, 'mem')).toBeVisible();
+
+    await page.goto('/#/mem');
+    await screen(page, 'mem').getByRole('button', { name: 'Booking History' }).click();
+    await expect(screen(page, 'bhis').getByRole('listitem').first()).toContainText(
+      'Booking Date: 9/1/2027 12:00',
+    );
+  });
+});
