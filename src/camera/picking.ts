@@ -75,8 +75,8 @@ export function showCopy(
 }
 
 /** The copy of a picked picture that a record keeps, no longer than `longSide` on its long side. */
-export function keptCopy(location: string, longSide: number): Promise<Blob> {
-  return picturesCode().then((code) => code.keptCopy(location, longSide));
+export function keptCopy(doc: DocumentScope, location: string, longSide: number): Promise<Blob> {
+  return picturesCode().then((code) => code.keptCopy(doc, location, longSide));
 }
 
 /** The copies' code, loaded with the first copy a screen asks for. */

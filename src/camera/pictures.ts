@@ -93,11 +93,18 @@ export async function shownCopy(doc: DocumentScope, location: string, fit: Fit):
 
 /**
  * The copy of the picture at `location` that a record keeps: at most
- * `longSide` pixels on its long side, made off the screen's thread. A picture
+ * `longSide` pixels on its long side, made off the screen's thread while
+ * `doc`, which owns the picture, lives. A picture
  * that already fits is kept as it is; the full-size pick of a larger one
  * never is.
  */
-export async function keptCopy(location: string, longSide: number): Promise<Blob> {
+export async function keptCopy(
+  doc: DocumentScope,
+  location: string,
+  longSide: number,
+): Promise<Blob> {
+  // The picture belonged to the document: once it has ended, it is gone.
+  if (!doc.live) throw new Error('The screen has closed');
   const picture = await (await fetch(location)).blob();
   if (picture.type === 'image/svg+xml') return picture;
   const fit = { longSide };

@@ -473,7 +473,7 @@ const zhHans: Messages = {
     },
     profile: {
       nameMissing: '请输入姓名。',
-      emailWrong: '请输入电子邮件地址，例如 name@example.com。',
+      emailWrong: '请输入有效的电子邮件地址，须包含“@”及域名。',
       phoneWrong: '请输入 8 位数字的香港电话号码，例如 9123 4567。',
       ageWrong: '请选择 0 至 100 的年龄。',
     },

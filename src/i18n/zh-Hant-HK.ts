@@ -471,7 +471,7 @@ const zhHantHK: Messages = {
     },
     profile: {
       nameMissing: '請輸入姓名。',
-      emailWrong: '請輸入電郵地址，例如 name@example.com。',
+      emailWrong: '請輸入有效的電郵地址，須包含「@」及網域。',
       phoneWrong: '請輸入 8 位數字的香港電話號碼，例如 9123 4567。',
       ageWrong: '請選擇 0 至 100 的年齡。',
     },

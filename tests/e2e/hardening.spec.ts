@@ -171,7 +171,13 @@ test.describe('secrets and policy', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
     const stored = await session(page);
-    expect(Object.keys(stored).sort()).toEqual(['currentdate', 'latitude', 'logined', 'longitude']);
+    expect(Object.keys(stored).sort()).toEqual([
+      'currentdate',
+      'latitude',
+      'logined',
+      'longitude',
+      'member',
+    ]);
     expect(JSON.stringify(stored)).not.toContain('tablora');
     expect(lines.join('\n')).not.toContain('tablora');
   });

@@ -100,6 +100,7 @@ test.describe('camera-sized photos', () => {
 
     const made = await liveURLs(problems, page);
     expect(made.length).toBeGreaterThanOrEqual(3);
+    await form.getByLabel('Please leave a comment.').fill('Three photos of the table.');
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(screen(page, 'sav')).toBeVisible();
     expect(await liveURLs(problems, page, made)).toEqual([]);

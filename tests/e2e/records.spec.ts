@@ -126,7 +126,7 @@ async function keptData(page: Page, member = '14123456') {
   return page.evaluate(
     (id) =>
       new Promise<{ records: Record<string, { id: string }[]> } | undefined>((done, fail) => {
-        const open = indexedDB.open('tablora-records');
+        const open = indexedDB.open('diner-records');
         open.onerror = () => fail(new Error('no store'));
         open.onsuccess = () => {
           const request = open.result.transaction('members').objectStore('members').get(id);
@@ -145,7 +145,7 @@ async function keptPhotoSizes(page: Page) {
   return page.evaluate(
     () =>
       new Promise<[number, number][]>((done) => {
-        const open = indexedDB.open('tablora-records');
+        const open = indexedDB.open('diner-records');
         open.onsuccess = () => {
           const request = open.result.transaction('photos').objectStore('photos').getAll();
           request.onsuccess = async () => {
@@ -307,6 +307,8 @@ test.describe('faults', () => {
     page,
   }) => {
     await page.addInitScript(() => {
+      // Replaced, then called with the store it is called on.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
         if ((window as { full?: boolean }).full)
@@ -335,6 +337,8 @@ test.describe('faults', () => {
   }) => {
     // Each put keeps its transaction open with reads, so the write never commits.
     await page.addInitScript(() => {
+      // Replaced, then called with the store it is called on.
+      // eslint-disable-next-line @typescript-eslint/unbound-method
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
         const request = put.apply(this, args);
@@ -367,7 +371,7 @@ test.describe('faults', () => {
     await page.evaluate(
       () =>
         new Promise<void>((done) => {
-          const open = indexedDB.open('tablora-records');
+          const open = indexedDB.open('diner-records');
           open.onsuccess = () => {
             const store = open.result.transaction('members', 'readwrite').objectStore('members');
             const read = store.get('14123456');

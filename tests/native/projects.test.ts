@@ -584,7 +584,7 @@ describe('what the stores ask of the phone projects', () => {
       );
   });
 
-  it('keep the web view’s own files out of backups and transfers', () => {
+  it('back up and transfer the records and the settings, and leave the web view and caches out', () => {
     expect(manifest).toContain('android:fullBackupContent="@xml/backup_rules"');
     expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
     const full = read('android/app/src/main/res/xml/backup_rules.xml');
@@ -595,9 +595,13 @@ describe('what the stores ask of the phone projects', () => {
       /<device-transfer>([\s\S]*?)<\/device-transfer>/.exec(extraction)?.[1],
     ];
     for (const section of sections) {
+      // With includes, nothing else goes: no cache, no web view folder.
+      expect(
+        [...(section ?? '').matchAll(/<include domain="(\w+)" path="([^"]+)" \/>/g)].map(
+          ([, domain, at]) => `${domain}:${at}`,
+        ),
+      ).toEqual(['file:records/', 'sharedpref:CapacitorStorage.xml']);
       expect(section).toContain('<exclude domain="root" path="app_webview/" />');
-      // The kept language and text size go with the phone.
-      expect(section).not.toMatch(/domain="sharedpref"|<include /);
     }
   });
 

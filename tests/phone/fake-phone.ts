@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 import { createRequire } from 'node:module';
 import type { Frame, Page } from '@playwright/test';
 
@@ -43,6 +45,21 @@ const PLUGINS: Record<string, string[]> = {
   App: ['exitApp', 'getInfo', 'getAppLanguage', 'getLaunchUrl', 'getState', 'minimizeApp'],
   AppLauncher: ['canOpenUrl', 'openUrl'],
   Camera: ['takePhoto', 'chooseFromGallery', 'getPhoto', 'pickImages'],
+  Filesystem: [
+    'readFile',
+    'readFileInChunks',
+    'writeFile',
+    'appendFile',
+    'deleteFile',
+    'mkdir',
+    'rmdir',
+    'readdir',
+    'getUri',
+    'stat',
+    'rename',
+    'copy',
+    'downloadFile',
+  ],
   Geolocation: ['getCurrentPosition', 'clearWatch'],
   Preferences: ['configure', 'get', 'set', 'remove', 'keys', 'clear', 'migrate', 'removeOld'],
   SplashScreen: ['show', 'hide'],
@@ -160,6 +177,10 @@ export class FakePhone {
   /** Calls of a frame other than the main one, which the Android container drops. */
   readonly dropped: NativeCall[] = [];
   readonly preferences = new Map<string, string>();
+  /** The app's own files, on this machine's disk: they outlast a restart of the app as on a phone. */
+  readonly disk = mkdtempSync(join(tmpdir(), 'tablora-phone-'));
+  /** The phone's storage is full: every file write fails as the plugin reports it. */
+  diskFull = false;
   position: { latitude: number; longitude: number } | null = {
     latitude: 22.30571,
     longitude: 114.18843,
@@ -406,9 +427,65 @@ export class FakePhone {
         const picture = this.nextPicture();
         return 'error' in picture ? picture : { data: { results: [picture] } };
       }
+      case 'Filesystem.readFile':
+      case 'Filesystem.writeFile':
+      case 'Filesystem.rmdir':
+        return this.fileAnswer(call.methodName, options);
       default:
         return { data: {} };
     }
+  }
+
+  /** The file a plugin call names, inside the app's own folder of the directory it names. */
+  private fileAt(options: Record<string, unknown>): string {
+    const at = join(this.disk, String(options.directory ?? 'DATA'), String(options.path));
+    if (relative(this.disk, at).startsWith('..')) throw new Error(`outside the app: ${at}`);
+    return at;
+  }
+
+  /** The file plugin's answers, with its native side's coded errors. */
+  private fileAnswer(method: string, options: Record<string, unknown>): Answer {
+    const path = String(options.path);
+    const missing = {
+      error: {
+        message: `'${method}' failed because file at '${path}' does not exist.`,
+        code: 'OS-PLUG-FILE-0008',
+      },
+    };
+    const at = this.fileAt(options);
+    if (method === 'readFile') {
+      if (!existsSync(at)) return missing;
+      const bytes = readFileSync(at);
+      return {
+        data: { data: options.encoding ? bytes.toString('utf8') : bytes.toString('base64') },
+      };
+    }
+    if (method === 'rmdir') {
+      if (!existsSync(at)) return missing;
+      rmSync(at, { recursive: true });
+      return { data: {} };
+    }
+    if (this.diskFull)
+      return {
+        error: {
+          message: "'writeFile' failed with: No space left on device",
+          code: 'OS-PLUG-FILE-0013',
+        },
+      };
+    if (!existsSync(dirname(at))) {
+      if (!options.recursive)
+        return {
+          error: {
+            message:
+              'Missing parent directory – possibly recursive=false was passed or parent directory creation failed.',
+            code: 'OS-PLUG-FILE-0011',
+          },
+        };
+      mkdirSync(dirname(at), { recursive: true });
+    }
+    const data = String(options.data);
+    writeFileSync(at, options.encoding ? Buffer.from(data, 'utf8') : Buffer.from(data, 'base64'));
+    return { data: { uri: `file://${at}` } };
   }
 
   private retain(pluginId: string, eventName: string, data: unknown): void {

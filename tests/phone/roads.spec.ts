@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
   drawnTwice,
@@ -23,7 +24,9 @@ import { FakePhone, type PhoneSystem } from './fake-phone';
 const test = browserTest.extend<{ phone: FakePhone }>({
   phone: async ({ page }, provide, testInfo) => {
     const system = testInfo.project.name as PhoneSystem;
-    await provide(await FakePhone.install(page, system, fixture));
+    const phone = await FakePhone.install(page, system, fixture);
+    await provide(phone);
+    rmSync(phone.disk, { recursive: true, force: true });
   },
 });
 
@@ -333,4 +336,55 @@ test('the back button steps back through the history, then Home, then out', asyn
   expect(phone.callsOf('App', 'exitApp')).toEqual([]);
   await phone.back(false);
   await expect.poll(() => phone.callsOf('App', 'exitApp').length).toBe(1);
+});
+
+test.describe('the diner’s records on the phone', () => {
+  test.beforeEach(async ({ page }) => page.clock.setSystemTime(new Date('2027-01-03T04:00:00Z')));
+
+  async function book(page: Page, when: string) {
+    await openSignedIn(page, 'itacho');
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    const form = screen(page, 'bt');
+    await form.getByLabel('Choose Date and time:').fill(when);
+    await form.getByRole('slider', { name: 'How many people:' }).fill('4');
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    return form;
+  }
+
+  test('are kept in the app’s own files, not the web view’s storage, and are there after a restart', async ({
+    page,
+    phone,
+  }) => {
+    await book(page, '2027-01-08T19:30');
+    await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked: Itacho');
+    const written = phone.callsOf('Filesystem', 'writeFile').map((call) => call.options);
+    expect(written.at(-1)).toMatchObject({
+      directory: 'DATA',
+      path: expect.stringMatching(/^records\/[0-9a-f]+\/[ab]\.json$/),
+    });
+
+    await phone.restart();
+    await expect(screen(page, 'index')).toBeVisible();
+    await page.goto('/#/bhis');
+    const rows = screen(page, 'bhis').getByRole('listitem');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.first()).toContainText('Booking Date: 8/1/2027 19:30');
+    const databases = await page.evaluate(async () =>
+      (await indexedDB.databases()).map((database) => database.name),
+    );
+    expect(databases).not.toContain('diner-records');
+  });
+
+  test('a full phone says so, and nothing is claimed', async ({ page, phone }) => {
+    await openSignedIn(page, 'bhis');
+    await expect(screen(page, 'bhis').getByRole('listitem')).toHaveCount(3);
+    phone.diskFull = true;
+    const form = await book(page, '2027-01-08T19:30');
+    await expect(form.getByRole('alert')).toHaveText(
+      "Nothing was kept: this phone's storage is full. Free some space, then try again.",
+    );
+    phone.diskFull = false;
+    await form.getByRole('button', { name: 'Confirm' }).click();
+    await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked: Itacho');
+  });
 });

@@ -6,7 +6,7 @@ interface RecordsSchema extends DBSchema {
   photos: { key: [string, string]; value: Blob };
 }
 
-const DATABASE = 'tablora-records';
+const DATABASE = 'diner-records';
 
 /**
  * The browser's engine: IndexedDB, one row per member and one per photo,

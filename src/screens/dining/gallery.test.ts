@@ -11,7 +11,7 @@ const copies = vi.hoisted(() => ({
   held: null as null | { location: string; done: (copy: string) => void; fail: () => void }[],
 }));
 vi.mock('../../camera/pictures', () => ({
-  keptCopy: (location: string) => Promise.resolve(new Blob([`kept:${location}`])),
+  keptCopy: (_doc: unknown, location: string) => Promise.resolve(new Blob([`kept:${location}`])),
   shownCopy: (_doc: unknown, location: string) => {
     const { held } = copies;
     if (!held) return Promise.resolve(`small:${location}`);

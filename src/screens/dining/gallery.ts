@@ -72,7 +72,7 @@ export function keptPhotos(doc: DocumentScope): Promise<Blob[]> {
     gallery.slots.value.flatMap((slot) =>
       slot.picture === null
         ? []
-        : [gallery.kept.get(slot.picture) ?? keptCopy(slot.picture, KEPT_LONG_SIDE)],
+        : [gallery.kept.get(slot.picture) ?? keptCopy(doc, slot.picture, KEPT_LONG_SIDE)],
     ),
   );
 }
@@ -109,7 +109,7 @@ export function getPhoto(doc: DocumentScope, source: 'PHOTOLIBRARY' | 'CAMERA'):
   }
   pickPicture(doc, source, (location) => {
     // The copy to keep is made while the diner goes on, from the pick itself.
-    const kept = keptCopy(location, KEPT_LONG_SIDE);
+    const kept = keptCopy(doc, location, KEPT_LONG_SIDE);
     kept.catch(() => undefined);
     showCopy(doc, location, { width: widestSlot() }, (copy) => {
       // Picks asked for before the gallery filled up still count against it.
