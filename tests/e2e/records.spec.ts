@@ -343,7 +343,7 @@ test.describe('faults', () => {
       IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
         const request = put.apply(this, args);
         if ((window as { hold?: boolean }).hold) {
-          const again = () => (this.get('held') as IDBRequest).addEventListener('success', again);
+          const again = () => this.get('held').addEventListener('success', again);
           again();
           (window as { held?: boolean }).held = true;
         }

@@ -438,7 +438,11 @@ export class FakePhone {
 
   /** The file a plugin call names, inside the app's own folder of the directory it names. */
   private fileAt(options: Record<string, unknown>): string {
-    const at = join(this.disk, String(options.directory ?? 'DATA'), String(options.path));
+    const at = join(
+      this.disk,
+      typeof options.directory === 'string' ? options.directory : 'DATA',
+      String(options.path),
+    );
     if (relative(this.disk, at).startsWith('..')) throw new Error(`outside the app: ${at}`);
     return at;
   }
