@@ -379,14 +379,14 @@ test.describe('the first launch takes the browser languages', () => {
 
 test.describe('the QR scanner in Chinese', () => {
   for (const { lang, table } of CHINESE) {
-    test(`${lang}: a pick with no file in our words, and the result named as elsewhere`, async ({
+    test(`${lang}: a pick of nothing in our words, and the result named as elsewhere`, async ({
       page,
     }) => {
       await keepSettings(page, { language: lang, textSize: 'medium' });
       await page.goto('/#/qrcode_main');
       const scan = screen(page, 'qrcode_main').getByRole('button', { name: table.qr.scan });
       await choosePicture(page, scan, null);
-      await expect(page.locator('#fail')).toHaveText(table.upload.failed(table.upload.noFile));
+      await expect(page.locator('#fail')).toHaveText(table.upload.nothingChosen);
       await choosePicture(page, scan, 'qr-itacho.png');
       const link = page.locator('#button').getByRole('link');
       await expect(link).toHaveText(table.place.itacho);

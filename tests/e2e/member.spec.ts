@@ -176,7 +176,7 @@ test.describe('delete account', () => {
     await mark(page, 'mem');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const dialog = page.getByRole('dialog', { name: 'Delete Account' });
-    await expect(dialog.getByText('Are you sure to DELETE this account?')).toBeVisible();
+    await expect(dialog.getByText('Are you sure you want to DELETE this account?')).toBeVisible();
     await expect(dialog.getByRole('status')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await dialog.getByRole('button', { name: 'Yes (I Confirm)' }).click();
     await expect(dialog).toBeVisible();
@@ -194,13 +194,13 @@ test.describe('transactions', () => {
     const list = screen(page, 'tx');
     await expect(list.getByRole('heading', { name: 'Transaction' })).toBeVisible();
     const period = list.getByLabel('Please select the period:');
-    const size = list.getByLabel('Number of list:');
-    await expect(period).toHaveValue('Last 3 month');
+    const size = list.getByLabel('Number of items:');
+    await expect(period).toHaveValue('Last 3 months');
     await expect(size).toHaveValue('All');
     const rows = list.locator('ol > li');
     const expected = [
-      ['Itacho', 'Total:', '20/3/2014', 'NOT PAY', '$100'],
-      ['Gyu-Kaku', 'Total:', '12/4/2014', 'Paid', '$440'],
+      ['Itacho', 'Total', '20/3/2014', 'NOT PAID', '$100'],
+      ['Gyu-Kaku', 'Total', '12/4/2014', 'Paid', '$440'],
       ['Itacho', 'Total', '22/2/2014', 'Paid', '$180'],
       ['Monster Sushi', 'Total', '10/2/2014', 'Paid', '$800'],
       ['Si Sun Fast Food', 'Total', '2/2/2014', 'Paid', '$450'],
@@ -234,11 +234,11 @@ test.describe('discount', () => {
   }) => {
     await openSignedIn(page, 'discount');
     const discount = screen(page, 'discount');
-    await expect(discount.getByRole('heading', { name: 'Pemanent Discount' })).toBeVisible();
+    await expect(discount.getByRole('heading', { name: 'Permanent Discount' })).toBeVisible();
     await expect(
-      discount.getByRole('listitem').filter({ hasText: 'half price on brithday' }),
+      discount.getByRole('listitem').filter({ hasText: 'half price on your birthday' }),
     ).toBeVisible();
-    await expect(discount.getByRole('heading', { name: 'E-coupoun' })).toBeVisible();
+    await expect(discount.getByRole('heading', { name: 'E-coupon' })).toBeVisible();
     const coupons = discount.getByRole('listitem').filter({ has: page.getByRole('button') });
     await expect(coupons).toHaveCount(5);
     for (const index of [3, 4]) {
@@ -250,12 +250,12 @@ test.describe('discount', () => {
       await expect(coupons.nth(index).getByRole('button')).toBeDisabled();
     }
     for (const index of [0, 1, 2]) {
-      await expect(coupons.nth(index).getByRole('button', { name: /^Default/ })).toBeEnabled();
+      await expect(coupons.nth(index).getByRole('button', { name: /^Details/ })).toBeEnabled();
     }
     await mark(page, 'discount');
     await coupons
       .first()
-      .getByRole('button', { name: /^Default/ })
+      .getByRole('button', { name: /^Details/ })
       .click();
     await coupons.nth(1).click();
     await expect(marked(page, 'discount')).toBeVisible();

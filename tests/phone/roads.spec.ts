@@ -184,7 +184,7 @@ test.describe('permissions the diner refused', () => {
     phone.refused.add('camera');
     await openSignedIn(page, 'cmt');
     phone.pictures.push('plain-picture.png');
-    await page.getByRole('button', { name: 'add more photo' }).click();
+    await page.getByRole('button', { name: 'Add more photos' }).click();
     const form = screen(page, 'cmt');
     await expect(form.locator('#smallImage0')).toBeVisible();
     await expect(form.locator('#fail')).toBeEmpty();
@@ -237,12 +237,12 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
   await openSignedIn(page, 'cmt');
   phone.pictures.push('plain-picture.png', null);
   const gallery = screen(page, 'cmt').locator('#gallery');
-  await page.getByRole('button', { name: 'add more photo' }).click();
+  await page.getByRole('button', { name: 'Add more photos' }).click();
   await expect(gallery.locator('img')).toHaveCount(2);
   await expect(gallery.locator('#smallImage0')).toBeVisible();
   await expect(gallery.locator('#smallImage0')).toHaveAttribute('src', /_capacitor_file_/);
-  await page.getByRole('button', { name: 'add more photo' }).click();
-  await expect(screen(page, 'cmt').locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+  await page.getByRole('button', { name: 'Add more photos' }).click();
+  await expect(screen(page, 'cmt').locator('#fail')).toHaveText('No photo chosen.');
   expect(phone.callsOf('Camera', 'chooseFromGallery')).toEqual([
     expect.objectContaining({ options: expect.objectContaining({ quality: 50 }) }),
     expect.anything(),
@@ -276,13 +276,13 @@ for (const [what, picture] of [
 
     await phone.restart();
     const restarted = scanner(page);
-    await expect(page.getByRole('dialog', { name: 'QRCODE' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'QR Code' })).toBeVisible();
     if (picture) {
       await expect(restarted.locator('#button').getByRole('link')).toHaveText('itacho');
       await expect(restarted.locator('#smallImage')).toHaveAttribute('src', /_capacitor_file_/);
       await expect(restarted.locator('#fail')).toBeEmpty();
     } else {
-      await expect(restarted.locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+      await expect(restarted.locator('#fail')).toHaveText('No photo chosen.');
       await expect(restarted.locator('#smallImage')).toBeHidden();
     }
     expect(phone.preferences.has('photoAsker')).toBe(false);

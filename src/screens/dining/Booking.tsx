@@ -8,13 +8,13 @@ import { t } from '../../i18n';
 
 /** The booking form; "Confirm" discards what was chosen and opens the hub. */
 function Booking() {
-  const addresses = ITACHO_BRANCHES.map((branch) => t(branch.address));
+  const names = ITACHO_BRANCHES.map((branch) => t(branch.name));
   return (
     <form onSubmit={(event) => event.preventDefault()}>
       <label for="bt-when">{t('booking.when')}</label>
       <input id="bt-when" type="datetime-local" />
       <label for="bt-branch">{t('booking.branch')}</label>
-      <SelectList id="bt-branch" options={addresses} initial={0} />
+      <SelectList id="bt-branch" options={names} initial={0} />
       <Slider label={t('booking.people')} min={0} max={PARTY_SIZE_MAX} defaultValue={0} />
       <Button wide onClick={() => open('mem')}>
         {t('booking.confirm')}

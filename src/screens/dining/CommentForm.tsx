@@ -26,7 +26,7 @@ function CommentForm() {
       <button type="button" onClick={() => getPhoto(doc, 'PHOTOLIBRARY')}>
         {t('commentForm.addPhoto')}
       </button>
-      <FailureLine text={failLine(doc)} />
+      <FailureLine {...failLine(doc)} />
       <div
         id="gallery"
         class={styles.gallery}

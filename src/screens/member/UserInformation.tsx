@@ -1,7 +1,6 @@
 import { useState } from 'preact/hooks';
 import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
 import { storedSignInTime } from '../../account/session';
-import member from './member.module.css';
 import styles from './UserInformation.module.css';
 import { t } from '../../i18n';
 
@@ -28,7 +27,7 @@ export function UserInformation({ signInTime }: { signInTime: string }) {
       <p>
         {t('userInformation.lastLogin')}
         <br />
-        <span class={member.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
+        {t('userInformation.signInTime', signInTime)}
       </p>
     </section>
   );
