@@ -67,8 +67,20 @@ test.describe('member hub', () => {
   });
 });
 
+/** A stored sign-in time as a diner in Hong Kong reads it in English. */
+const inHongKong = (stored: string) =>
+  new Intl.DateTimeFormat('en-HK', {
+    dateStyle: 'long',
+    timeStyle: 'medium',
+    timeZone: 'Asia/Hong_Kong',
+  }).format(Date.parse(stored));
+
 test.describe('profile and e-wallet', () => {
-  test('show the time of the latest sign-in exactly as stored', async ({ page }) => {
+  test.use({ timezoneId: 'Asia/Hong_Kong' });
+
+  test('show the time of the latest sign-in as Hong Kong English writes it, in the text font', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date('2014-03-20T04:30:05Z') });
     await openHome(page);
     await signIn(page);
@@ -76,7 +88,11 @@ test.describe('profile and e-wallet', () => {
     const first = (await session(page)).currentdate;
     await page.getByRole('button', { name: 'Account' }).click();
     await screen(page, 'mem').getByRole('button', { name: 'Profile' }).click();
-    await expect(screen(page, 'pf').getByText(first ?? '-', { exact: true })).toBeVisible();
+    expect(first).toMatch(/^Thu Mar 20 2014 12:30:\d\d GMT\+0800/);
+    await expect(
+      screen(page, 'pf').getByText(`Last Login Time: ${inHongKong(first ?? '')}`),
+    ).toBeVisible();
+    expect(inHongKong(first ?? '')).toMatch(/^20 March 2014 at 12:30:\d\d pm$/);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.clock.setSystemTime(new Date('2014-04-02T01:02:03Z'));
@@ -87,8 +103,15 @@ test.describe('profile and e-wallet', () => {
     await page.getByRole('button', { name: 'Account' }).click();
     await screen(page, 'mem').getByRole('button', { name: 'Profile' }).click();
     const profile = screen(page, 'pf');
-    await expect(profile.getByText('Last Login Time:')).toBeVisible();
-    await expect(profile.getByText(second, { exact: true })).toBeVisible();
+    expect(inHongKong(second)).toMatch(/^2 April 2014 at 9:02:\d\d am$/);
+    const line = profile.getByText(`Last Login Time: ${inHongKong(second)}`);
+    await expect(line).toBeVisible();
+    await expect(line).toHaveCSS(
+      'font-family',
+      await profile
+        .getByText('Status: Active User')
+        .evaluate((p) => getComputedStyle(p).fontFamily),
+    );
     await expect(profile.getByText('User ID: 14123456')).toBeVisible();
     await expect(profile.getByText('Status: Active User')).toBeVisible();
   });
@@ -159,12 +182,8 @@ test.describe('profile and e-wallet', () => {
       'ADD $5000',
     ]);
     for (const button of await topUps.all()) await expect(button).toBeDisabled();
-    await expect(
-      wallet.getByText('Wed Apr 02 2014 09:02:03 GMT+0800 (Hong Kong Standard Time)', {
-        exact: true,
-      }),
-    ).toHaveCount(2);
-    await expect(wallet.getByText('Last Sync:')).toBeVisible();
+    await expect(wallet.getByText('Last Login Time: 2 April 2014 at 9:02:03 am')).toBeVisible();
+    await expect(wallet.getByText(/^Last Sync:\s*2 April 2014 at 9:02:03 am$/)).toBeVisible();
     await wallet.getByRole('button', { name: 'Continue' }).click();
     await expect(screen(page, 'mem')).toBeVisible();
   });
