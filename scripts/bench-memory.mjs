@@ -94,7 +94,7 @@ async function commentFormVisit(page, photos) {
     location.hash = '#/cmt';
   });
   const form = page.locator('div[data-screen="cmt"]');
-  const add = form.getByRole('button', { name: 'add more photo' });
+  const add = form.getByRole('button', { name: 'Add more photos' });
   await add.waitFor();
   for (const photo of photos) await pick(page, add, photo);
   await painted(form.locator('#gallery img:not([hidden])'), photos.length);

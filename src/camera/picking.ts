@@ -15,19 +15,35 @@ import type { Fit } from './pictures';
 /** The device messages each language words its own way; any other keeps the device's words. */
 const DEVICE_MESSAGES: Readonly<Record<string, TextKey>> = {
   [NOT_A_PICTURE]: 'upload.notAPicture',
-  'User cancelled photos app': 'upload.cancelled',
-  'No file selected': 'upload.noFile',
 };
+
+/**
+ * What the photo library, the camera and the file chooser answer when the
+ * diner closed them without choosing: nothing went wrong, so the line says
+ * so calmly instead of giving a reason.
+ */
+const NOTHING_CHOSEN: ReadonlySet<string> = new Set([
+  'User cancelled photos app',
+  'No file selected',
+]);
 
 function reasonText(message: string): string {
   const key = Object.hasOwn(DEVICE_MESSAGES, message) ? DEVICE_MESSAGES[message] : undefined;
   return key ? t(key) : message;
 }
 
-/** The failure line, element `fail`, of the document `scope`: empty until a pick fails. */
-export function failLine(scope: DocumentScope): string {
+/** What the line under a pick says: nothing, a calm note, or why the pick failed. */
+export interface FailLine {
+  text: string;
+  calm: boolean;
+}
+
+/** The failure line, element `fail`, of the document `scope`: empty until a pick ends without a picture. */
+export function failLine(scope: DocumentScope): FailLine {
   const message = scope.use(CAMERA_MODULE).reason.value;
-  return message === null ? '' : t('upload.failed', reasonText(message));
+  if (message === null) return { text: '', calm: false };
+  if (NOTHING_CHOSEN.has(message)) return { text: t('upload.nothingChosen'), calm: true };
+  return { text: t('upload.failed', reasonText(message)), calm: false };
 }
 
 /**

@@ -26,12 +26,12 @@ export const CURRENT_CATEGORY = 'menu.categories.sushi';
 
 export interface Dish {
   name: TextKey;
-  /** The amount as the record writes it: "$10", or "18" where the sign is missing. */
+  /** The amount in Hong Kong dollars, with its sign: "$10". */
   price: string;
   photo: Picture;
 }
 
-/** The menu's dishes; the price notes are texts, "Price: 18" included. */
+/** The menu's dishes. */
 export const MENU: readonly Dish[] = [
   {
     name: 'dish.salmonSushi.name',
@@ -40,7 +40,7 @@ export const MENU: readonly Dish[] = [
   },
   {
     name: 'dish.tunaSushi.name',
-    price: '18',
+    price: '$18',
     photo: { src: tunaSushi, alt: 'dish.tunaSushi.alt' },
   },
   {

@@ -56,7 +56,6 @@ export const WALLET = {
 
 export interface Transaction {
   restaurant: PlaceName;
-  sideNote: TextKey;
   date: string;
   status: TextKey;
   amount: string;
@@ -66,7 +65,6 @@ export interface Transaction {
 export const TRANSACTIONS: readonly Transaction[] = [
   {
     restaurant: 'place.itacho',
-    sideNote: 'transactions.total',
     date: '20/3/2014',
     status: 'transactions.statuses.notPaid',
     amount: '$100',
@@ -74,35 +72,30 @@ export const TRANSACTIONS: readonly Transaction[] = [
   },
   {
     restaurant: 'place.gyuKaku',
-    sideNote: 'transactions.total',
     date: '12/4/2014',
     status: 'transactions.statuses.paid',
     amount: '$440',
   },
   {
     restaurant: 'place.itacho',
-    sideNote: 'transactions.totalBare',
     date: '22/2/2014',
     status: 'transactions.statuses.paid',
     amount: '$180',
   },
   {
     restaurant: 'place.monsterSushi',
-    sideNote: 'transactions.totalBare',
     date: '10/2/2014',
     status: 'transactions.statuses.paid',
     amount: '$800',
   },
   {
     restaurant: 'place.siSunFastFood',
-    sideNote: 'transactions.totalBare',
     date: '2/2/2014',
     status: 'transactions.statuses.paid',
     amount: '$450',
   },
   {
     restaurant: 'place.simplylife',
-    sideNote: 'transactions.totalBare',
     date: '1/2/2014',
     status: 'transactions.statuses.paid',
     amount: '$340',
@@ -130,8 +123,8 @@ export const PERMANENT_DISCOUNTS = [
 export interface Coupon {
   restaurant: TextKey;
   offer: TextKey;
-  /** The expiry date as the record writes it ("/" when there is none), and the label's form. */
-  expiry: { date: string; lowerCase?: true };
+  /** The expiry date as the record writes it ("/" when there is none). */
+  expiry: string;
   status: TextKey;
   enabled: boolean;
   thumbnail: Picture;
@@ -141,7 +134,7 @@ export const COUPONS: readonly Coupon[] = [
   {
     restaurant: 'discount.allRestaurants',
     offer: 'coupon.cash.offer',
-    expiry: { date: '/' },
+    expiry: '/',
     status: 'discount.statuses.available',
     enabled: true,
     thumbnail: { src: couponCash, alt: 'coupon.cash.alt' },
@@ -149,7 +142,7 @@ export const COUPONS: readonly Coupon[] = [
   {
     restaurant: 'place.gyuKaku',
     offer: 'coupon.setDinner.offer',
-    expiry: { date: '1/10/2014' },
+    expiry: '1/10/2014',
     status: 'discount.statuses.available',
     enabled: true,
     thumbnail: { src: couponPercent, alt: 'coupon.setDinner.alt' },
@@ -157,7 +150,7 @@ export const COUPONS: readonly Coupon[] = [
   {
     restaurant: 'place.gyuKaku',
     offer: 'coupon.ribEye.offer',
-    expiry: { date: '1/9/2014' },
+    expiry: '1/9/2014',
     status: 'discount.statuses.available',
     enabled: true,
     thumbnail: { src: couponPrice, alt: 'coupon.ribEye.alt' },
@@ -165,7 +158,7 @@ export const COUPONS: readonly Coupon[] = [
   {
     restaurant: 'place.gyuKaku',
     offer: 'coupon.shrimp.offer',
-    expiry: { date: '1/2/2014' },
+    expiry: '1/2/2014',
     status: 'discount.statuses.expired',
     enabled: false,
     thumbnail: { src: couponGift, alt: 'coupon.shrimp.alt' },
@@ -173,7 +166,7 @@ export const COUPONS: readonly Coupon[] = [
   {
     restaurant: 'place.itacho',
     offer: 'coupon.softDrink.offer',
-    expiry: { date: '/', lowerCase: true },
+    expiry: '/',
     status: 'discount.statuses.used',
     enabled: false,
     thumbnail: { src: couponDrink, alt: 'coupon.softDrink.alt' },

@@ -114,9 +114,22 @@ export const SCHEME_RESTAURANTS: readonly SchemeRestaurant[] = [
   },
 ];
 
-export const EXPLANATIONS: readonly { title: TextKey; text: TextKey }[] = [
+/** The kinds of restaurant in the scheme, each once, in the order Quick Search first lists them. */
+export const SCHEME_TYPES: readonly TextKey[] = [
+  ...new Set(SCHEME_RESTAURANTS.map((restaurant) => restaurant.type)),
+];
+
+/** Quick Search's notes; the one on the kinds of restaurant names them from the list. */
+export const EXPLANATIONS: readonly (
+  | { title: TextKey; text: TextKey }
+  | { title: TextKey; text: 'explanation.restaurantType.text'; names: readonly TextKey[] }
+)[] = [
   { title: 'explanation.rating.title', text: 'explanation.rating.text' },
-  { title: 'explanation.restaurantType.title', text: 'explanation.restaurantType.text' },
+  {
+    title: 'explanation.restaurantType.title',
+    text: 'explanation.restaurantType.text',
+    names: SCHEME_TYPES,
+  },
   { title: 'explanation.payment.title', text: 'explanation.payment.text' },
 ];
 
@@ -174,6 +187,8 @@ export const NEARBY_PLACES: readonly NearbyPlace[] = [
 export interface Branch {
   district: TextKey;
   address: TextKey;
+  /** The branch's short name, which tells it from the others where the address does not fit. */
+  name: TextKey;
   /** What the phone's map handler is given. */
   map: string;
 }
@@ -183,31 +198,37 @@ export const ITACHO_BRANCHES: readonly Branch[] = [
   {
     district: 'district.newTerritories',
     address: 'itacho.branches.tuenMun',
+    name: 'itacho.branchNames.tuenMun',
     map: 'geo:1 Tuen Lung Street, Tuen Mun',
   },
   {
     district: 'district.kowloon',
     address: 'itacho.branches.telfordPlaza',
+    name: 'itacho.branchNames.telfordPlaza',
     map: 'geo:22.3240188,114.2133849',
   },
   {
     district: 'district.kowloon',
     address: 'itacho.branches.millenniumCity',
+    name: 'itacho.branchNames.millenniumCity',
     map: 'geo:22.312254,114.225118',
   },
   {
     district: 'district.kowloon',
     address: 'itacho.branches.parkHotel',
+    name: 'itacho.branchNames.parkHotel',
     map: 'geo:22.299547,114.175648',
   },
   {
     district: 'district.kowloon',
     address: 'itacho.branches.amoyPlaza',
+    name: 'itacho.branchNames.amoyPlaza',
     map: 'geo:22.3241105,114.216418',
   },
   {
     district: 'district.hongKongIsland',
     address: 'itacho.branches.causewayBay',
+    name: 'itacho.branchNames.causewayBay',
     map: 'geo:22.280637,114.184802',
   },
 ];

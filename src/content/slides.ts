@@ -2,8 +2,8 @@ import slide1 from '../assets/photo/slides/slide-1-si-sun-fast-food.svg';
 import slide2 from '../assets/photo/slides/slide-2-hoi-king-heen.svg';
 import slide3 from '../assets/photo/slides/slide-3-itacho.svg';
 import slide4 from '../assets/photo/slides/slide-4-kamit.svg';
-import slide5 from '../assets/photo/slides/slide-5-gyu-kakun.svg';
-import slide6 from '../assets/photo/slides/slide-6-austrailia-dairy-company.svg';
+import slide5 from '../assets/photo/slides/slide-5-gyu-kaku.svg';
+import slide6 from '../assets/photo/slides/slide-6-australia-dairy-company.svg';
 import type { TextKey } from '../i18n';
 import type { RestaurantKey } from './restaurants';
 import type { Picture } from './thumbnails';
@@ -31,7 +31,7 @@ export const SLIDES: readonly Slide[] = [
     opens: 'itacho',
   },
   { caption: 'slide.kamit.caption', photo: { src: slide4, alt: 'slide.kamit.alt' } },
-  { caption: 'slide.gyuKakun.caption', photo: { src: slide5, alt: 'slide.gyuKakun.alt' } },
+  { caption: 'slide.gyuKaku.caption', photo: { src: slide5, alt: 'slide.gyuKaku.alt' } },
   {
     caption: 'slide.australiaDairyCompany.caption',
     photo: { src: slide6, alt: 'slide.australiaDairyCompany.alt' },

@@ -1,9 +1,10 @@
-import { distanceText } from './format';
+import { distanceText, listText, storedTime } from './format';
+
+const LOCALE = 'en-HK';
 
 /**
  * Every text a diner reads or hears, in English: the table the other
- * languages are checked against. A message with values is a function; the
- * texts themselves are exactly as the app has always shown them.
+ * languages are checked against. A message with values is a function.
  */
 const en = {
   app: {
@@ -67,12 +68,12 @@ const en = {
   /** Title bars of screens and dialogs, by screen key or sub-screen id. */
   title: {
     default: 'Tablora',
-    qrcode: 'QRCODE',
+    qrcode: 'QR Code',
     ads: 'Advanced Search',
     confirm: 'Confirm Order',
     bill: 'Bill',
-    os: 'The transcation is paid and the order is successful',
-    of: 'Transcation Cancelled',
+    os: 'The transaction is paid and the order is successful',
+    of: 'Transaction Cancelled',
     cancelBooking: 'Cancel Booking',
     lg: 'Login',
     de: 'Delete Account',
@@ -87,7 +88,7 @@ const en = {
     continue: 'Continue',
     cancel: 'Cancel',
     submit: 'Submit',
-    default: 'Default',
+    default: 'Details',
     typeAnything: 'Type anything here...',
     filterList: 'Filter the list',
     /** Under a filtered list that shows no row. */
@@ -156,12 +157,12 @@ const en = {
     locationUnknown: 'Your location: position not known yet',
     /** The area of a position that no neighbourhood of Hong Kong is near. */
     outside: 'your position',
-    includes: 'Nearby Restaurant Includes:',
-    filterPlaceholder: 'Search more here....',
+    includes: 'Nearby restaurants include:',
+    filterPlaceholder: 'Search more here...',
     filterLabel: 'Filter the nearby places',
     detail: 'Detail',
     distance: (amount: number, unit: 'meter' | 'kilometer') =>
-      `Distance :${distanceText('en', amount, unit)}`,
+      `Distance: ${distanceText('en', amount, unit)}`,
     areas: {
       central: 'Central',
       admiralty: 'Admiralty',
@@ -200,7 +201,7 @@ const en = {
   qr: {
     scan: 'Scan QR Code',
     pictureAlt: 'The picture taken',
-    result: 'The restaurant result are:',
+    result: 'The restaurant result is:',
     /** The result link's words: English shows the restaurant's key, Chinese its name. */
     link: (key: string, _name: string) => key,
   },
@@ -209,33 +210,34 @@ const en = {
   upload: {
     failed: (reason: string) => `Failed because: ${reason}`,
     notAPicture: 'the chosen file is not a picture this phone can show',
-    /** The device's own messages, which English shows exactly as the device writes them. */
-    cancelled: 'User cancelled photos app',
-    noFile: 'No file selected',
+    /** A pick the diner closed without choosing. */
+    nothingChosen: 'No photo chosen.',
   },
 
   quickSearch: {
     heading: 'Quick Search',
     filterLabel: 'Filter the restaurants',
-    ratingNote: 'Rating :',
+    ratingNote: 'Rating:',
     signatureDish: (dish: string) => `Signature Dish: ${dish}`,
     paymentMethod: (payment: string) => `Payment Method: ${payment}`,
     restaurantType: (type: string) => `Restaurant Type: ${type}`,
-    explanationHeading: 'Explantation:',
+    explanationHeading: 'Explanation:',
   },
 
   explanation: {
     rating: {
       title: 'Rating',
-      text: 'There are 5 levels of the rating (From lowest to highest): Acceptable, Reasonable, Moderate, Superior and Excellent.',
+      text: 'There are 5 levels of rating (from lowest to highest): Acceptable, Reasonable, Moderate, Superior and Excellent.',
     },
     restaurantType: {
       title: 'Restaurant Type',
-      text: 'Currently, there are 5 type of restaurant joint our scheme. It is ranging from Fast Food, Tea House, Chinese Restaurant, Japanese Restaurant and Hotel Restaurant.',
+      /** The kinds of restaurant in the scheme, counted and named from the list itself. */
+      text: (types: readonly string[]) =>
+        `Currently, ${types.length} types of restaurant have joined our scheme: ${listText(LOCALE, types)}.`,
     },
     payment: {
       title: 'Payment method',
-      text: 'Most of the restaurant allow credit card payment such as Vias, Master and AE but some of it accept cash only.',
+      text: 'Most of the restaurants accept credit cards such as Visa, Master and AE, but some accept cash only.',
     },
   },
 
@@ -247,12 +249,12 @@ const en = {
     paymentMethod: 'Payment Method',
     openingHours: 'Opening Hours',
     signatureDish: 'Signature Dish',
-    commentsHeading: 'Comment of the restaurant:',
+    commentsHeading: 'Comments on the restaurant:',
     filterComments: 'Filter the comments',
     commenter: (name: string) => `User: ${name}`,
-    moreComments: '15 More comments...',
+    moreComments: '15 more comments...',
     services: 'Services',
-    bookingTable: 'Booking Table',
+    bookingTable: 'Book a Table',
     comment: 'Comment ',
     contact: 'Contact Restaurant',
     viewMenu: 'View Menu / Food Ordering',
@@ -270,22 +272,21 @@ const en = {
     categories: {
       sushi: 'Sushi',
       sashimi: 'Sashimi',
-      udon: 'udon',
+      udon: 'Udon',
       drinks: 'Drinks',
     },
     quantity: 'Quantity:',
     quantityName: (dish: string) => `Quantity: ${dish}`,
-    /** The amount is the record's own text: "$10", or "18" where the sign is missing. */
     price: (amount: string) => `Price: ${amount}`,
     submit: 'SUBMIT',
   },
 
   order: {
-    itemsMade: 'Here are the items that you made: ',
+    itemsMade: 'Here are the items that you ordered: ',
     preOrder: 'Pre-Order',
     takeAway: 'Take away',
     price: (amount: string) => `Price: ${amount}`,
-    quantity: (count: number) => `Qtn: X${count}`,
+    quantity: (count: number) => `Qty: X${count}`,
     total: (amount: string) => `Total: ${amount}`,
   },
 
@@ -305,8 +306,8 @@ const en = {
   },
 
   paymentDone: {
-    thanks: 'Thankyou for using our service!',
-    recordNote: 'The transacion record will be updated on the next day.',
+    thanks: 'Thank you for using our service!',
+    recordNote: 'The transaction record will be updated the next day.',
   },
 
   cancellation: {
@@ -314,7 +315,7 @@ const en = {
   },
 
   booking: {
-    when: 'Choose Date and time:',
+    when: 'Choose date and time:',
     branch: 'Choose Branch:',
     people: 'How many people:',
     confirm: 'Confirm',
@@ -333,32 +334,32 @@ const en = {
     people: (count: number) => `People: ${count}`,
     bookFood: 'Book food',
     cancelBooking: 'Cancel Booking',
-    question: 'Do you want to delete the booking?',
+    question: 'Do you want to cancel the booking?',
   },
 
   commentForm: {
     heading: 'Comment',
     textLabel: 'Please leave a comment.',
     required: 'A value is required.',
-    photoHeading: 'Photo upload (You can upload 5 photo here only)',
-    addPhoto: 'add more photo',
+    photoHeading: 'Photo upload (you can upload only 5 photos here)',
+    addPhoto: 'Add more photos',
     galleryLabel: 'Photos to upload',
     photoAlt: (number: string) => `Photo ${number}`,
-    scoreHeading: 'Please score the Restaurant.',
+    scoreHeading: 'Please score the restaurant.',
     scoreRange: '(0-5) from lowest to highest:',
     scores: {
       food: 'Food:',
       service: 'Service:',
-      environment: 'Environment: ',
-      pricing: 'Pricing: ',
+      environment: 'Environment:',
+      pricing: 'Pricing:',
     },
     shareLegend: 'Share comment on:',
     networks: {
       facebook: 'Facebook',
-      instagram: 'Instragram',
+      instagram: 'Instagram',
       googlePlus: 'Google+',
       twitter: 'Twitter',
-      flickr: 'flickr',
+      flickr: 'Flickr',
     },
   },
 
@@ -408,8 +409,7 @@ const en = {
     userId: (id: string) => `User ID: ${id}`,
     status: 'Status: Active User',
     lastLogin: 'Last Login Time: ',
-    /** The sign-in time as the session store holds it. */
-    signInTime: (stored: string) => stored,
+    signInTime: (stored: string) => storedTime(stored, LOCALE),
   },
 
   profile: {
@@ -430,7 +430,7 @@ const en = {
 
   wallet: {
     paymentStatus: 'E-Wallet Payment Status:',
-    deactivated: 'Disativated',
+    deactivated: 'Deactivated',
     activated: 'Activated',
     linkedBank: 'Linked with Bank Account(s):',
     notYet: 'NOT YET',
@@ -444,7 +444,7 @@ const en = {
   },
 
   deleteAccount: {
-    question: 'Are you sure to DELETE this account?',
+    question: 'Are you sure you want to DELETE this account?',
   },
 
   /** The diner's kept records: checks at the fields, notices of what was kept, writes that were not. */
@@ -471,7 +471,6 @@ const en = {
       branch: (address: string) => `Branch: ${address}`,
       keep: 'Keep booking',
       cancel: 'Cancel booking',
-      question: 'Do you want to cancel the booking?',
       passed: 'The time of this booking has passed, so it can no longer be cancelled.',
       alreadyCancelled: 'This booking is already cancelled.',
       cancelledNotice: (restaurant: string, when: string) =>
@@ -507,19 +506,17 @@ const en = {
       yesterday: 'Yesterday',
       lastWeek: 'Last week',
       lastMonth: 'Last month',
-      last3Months: 'Last 3 month',
-      last6Months: 'Last 6 month',
+      last3Months: 'Last 3 months',
+      last6Months: 'Last 6 months',
     },
-    listSize: 'Number of list: ',
+    listSize: 'Number of items: ',
     listSizes: {
       all: 'All',
     },
-    /** The side note, with and without its colon, as each record has it. */
-    total: 'Total:',
-    totalBare: 'Total',
+    total: 'Total',
     date: (date: string) => `Transaction date: ${date}`,
     statuses: {
-      notPaid: 'NOT PAY',
+      notPaid: 'NOT PAID',
       paid: 'Paid',
     },
     payNow: 'PAY NOW',
@@ -527,18 +524,16 @@ const en = {
   },
 
   discount: {
-    permanentHeading: 'Pemanent Discount',
+    permanentHeading: 'Permanent Discount',
     permanent: {
       serviceCharge: 'Service charge excluded',
-      birthday: 'All the food or drinks half price on brithday',
+      birthday: 'All food and drinks half price on your birthday',
       holidays: 'One free drink on public holidays',
     },
-    couponHeading: 'E-coupoun',
+    couponHeading: 'E-coupon',
     filterLabel: 'Filter the coupons',
-    allRestaurants: 'All Joint Restaurant',
+    allRestaurants: 'All Participating Restaurants',
     expiry: (date: string) => `Expiry Date: ${date}`,
-    /** One record writes the label in lower case. */
-    expiryLower: (date: string) => `Expiry date: ${date}`,
     statuses: {
       available: 'Status: Available',
       expired: 'Status: Expired',
@@ -547,19 +542,19 @@ const en = {
   },
 
   coupon: {
-    cash: { offer: '$100 Cash coupoun', alt: 'Cash coupon' },
-    setDinner: { offer: '50% off for set dinner.', alt: 'Percentage-off coupon' },
+    cash: { offer: '$100 Cash coupon', alt: 'Cash coupon' },
+    setDinner: { offer: '50% off set dinner', alt: 'Percentage-off coupon' },
     ribEye: { offer: 'Special Price $10 for Rib Eye', alt: 'Special price coupon' },
     shrimp: { offer: 'Free Shrimp x10', alt: 'Free food coupon' },
     softDrink: { offer: 'Free soft drink X1', alt: 'Free drink coupon' },
   },
 
   settings: {
-    language: 'Language :',
+    language: 'Language:',
     languages: {
       en: 'English',
       'zh-Hant-HK': 'Chinese (Traditional)',
-      'zh-Hans': 'Chinese (Simplify)',
+      'zh-Hans': 'Chinese (Simplified)',
     },
     /** Each language in itself, shown beside a name of it in another language. */
     ownNames: { en: 'English', 'zh-Hant-HK': '中文（繁體）', 'zh-Hans': '中文（简体）' },
@@ -575,11 +570,11 @@ const en = {
   },
 
   about: {
-    version: 'version:v0.1.2',
-    lastUpdate: 'Last Update time: 2014/04/27 09:55',
+    version: 'Version: v0.1.2',
+    lastUpdate: 'Last update time: 2014/04/27 09:55',
     rights: '© 2014 Tablora. All rights reserved.',
     developedBy: 'Developed by:',
-    thanksFor: 'Thx for:',
+    thanksFor: 'Thanks to:',
     developers: {
       cheung: 'Wing-Yan Cheung',
       lam: 'Ka-Ho Lam',
@@ -608,7 +603,7 @@ const en = {
     brenmoorCafeteria: 'Brenmoor Cafeteria (Hung Hom)',
     crystalHarbour: 'Crystal Harbour Restaurant (Hung Hom)',
     piazzaKiosk: 'Piazza Kiosk',
-    mammyPancake: 'Mammy pancake',
+    mammyPancake: 'Mammy Pancake',
   },
 
   /** Each place's thumbnail. */
@@ -627,19 +622,19 @@ const en = {
     brenmoorCafeteria: 'Brenmoor Cafeteria: a shop front',
     crystalHarbour: 'Crystal Harbour Restaurant: a dumpling',
     piazzaKiosk: 'Piazza Kiosk: a kiosk',
-    mammyPancake: 'Mammy pancake: a stack of pancakes',
+    mammyPancake: 'Mammy Pancake: a stack of pancakes',
   },
 
   /** The featured carousel's slides, slide 1 first. */
   slide: {
     siSunFastFood: { caption: 'Si Sun Fast Food', alt: 'A hamburger at Si Sun Fast Food' },
     hoiKingHeen: { caption: 'Hoi King Heen', alt: 'Dim sum at Hoi King Heen' },
-    itacho: { caption: 'ITACHO', alt: 'Salmon sushi at Itacho' },
+    itacho: { caption: 'Itacho', alt: 'Salmon sushi at Itacho' },
     kamit: { caption: 'Kamit', alt: 'A curry at Kamit' },
-    gyuKakun: { caption: 'Gyu-KaKun', alt: 'Meat on the grill at Gyu-KaKun' },
+    gyuKaku: { caption: 'Gyu-Kaku', alt: 'Meat on the grill at Gyu-Kaku' },
     australiaDairyCompany: {
-      caption: 'Austrailia Dairy Company',
-      alt: 'Toast and milk tea at Austrailia Dairy Company',
+      caption: 'Australia Dairy Company',
+      alt: 'Toast and milk tea at Australia Dairy Company',
     },
   },
 
@@ -708,7 +703,7 @@ const en = {
     cardsAlt: 'Accepted cards: Visa, Master and AE',
     cash: 'Cash',
     payment: 'Visa, Master, AE, Cash',
-    hours: 'Everyday 11:00 am - 11:00 pm',
+    hours: 'Every day 11:00 am - 11:00 pm',
     dishName: 'Fatty Salmon Sushi',
     dishAlt: 'Fatty salmon sushi',
     /** The branches in the order the page and the booking form list them. */
@@ -717,8 +712,20 @@ const en = {
       telfordPlaza: 'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
       millenniumCity: 'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
       parkHotel: 'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
-      amoyPlaza: 'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
-      causewayBay: 'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+      amoyPlaza: 'Shop G226-G227 & G230, Amoy Plaza II, 77 Ngau Tau Kok Road, Kowloon Bay',
+      causewayBay: 'Shop 281-282, Laforet, 24-26 East Point Road, Causeway Bay',
+    },
+    /**
+     * Each branch by the mall or hotel it is in, as diners name a chain's
+     * branches: a word or two that a phone's narrowest list shows whole.
+     */
+    branchNames: {
+      tuenMun: 'K-Point',
+      telfordPlaza: 'Telford Plaza',
+      millenniumCity: 'apm',
+      parkHotel: 'Park Hotel',
+      amoyPlaza: 'Amoy Plaza',
+      causewayBay: 'Laforet',
     },
   },
 

@@ -1,7 +1,7 @@
 /**
- * Dates and numbers in a language's own way, through the platform's Intl.
- * English keeps the sample content's texts exactly as written; the Chinese
- * tables pass the same texts through here.
+ * Dates, numbers and lists in a language's own way, through the platform's
+ * Intl. English keeps the sample content's dates as written; the Chinese
+ * tables pass them through here.
  */
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -59,4 +59,9 @@ export function distanceText(locale: string, amount: number, unit: 'meter' | 'ki
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
   }).format(amount);
+}
+
+/** Names joined as the language joins a list ("A, B and C", "A、B及C"). */
+export function listText(locale: string, names: readonly string[]): string {
+  return new Intl.ListFormat(locale, { type: 'conjunction' }).format(names);
 }

@@ -13,7 +13,6 @@ export const LATIN_NAMES: readonly string[] = [
   'Gyu-Kaku',
   'Hoi King Heen',
   'Itacho',
-  'ITACHO',
   'Kamit',
   'Kau Kee',
   'Monster Sushi',
@@ -25,7 +24,7 @@ export const LATIN_NAMES: readonly string[] = [
   'Brenmoor Cafeteria',
   'Crystal Harbour Restaurant',
   'Piazza Kiosk',
-  'Mammy pancake',
+  'Mammy Pancake',
   // malls that go by their Latin names
   'K-Point',
   'apm',

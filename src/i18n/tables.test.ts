@@ -3,21 +3,7 @@ import en, { type Messages } from './en';
 import { latinOutsideNames } from './latin';
 import zhHans from './zh-Hans';
 import zhHantHK from './zh-Hant-HK';
-
-/** Every text of a table, functions called with sample values, by key. */
-function texts(table: unknown, prefix = ''): [string, string][] {
-  if (typeof table === 'string') return [[prefix, table]];
-  if (typeof table === 'function') {
-    const sample =
-      prefix === 'nearby.distance'
-        ? [1.2, 'kilometer']
-        : Array.from({ length: table.length }, (_, i) => (i === 0 ? '20/3/2014' : 3));
-    return [[prefix, String((table as (...a: unknown[]) => unknown)(...sample))]];
-  }
-  return Object.entries(table as Record<string, unknown>).flatMap(([key, value]) =>
-    texts(value, prefix ? `${prefix}.${key}` : key),
-  );
-}
+import { tableTexts as texts } from '../testing/tableTexts';
 
 describe.each<[string, Messages, string, string]>([
   ['Traditional Chinese', zhHantHK, '2014年3月20日', '不設限期'],
@@ -33,7 +19,7 @@ describe.each<[string, Messages, string, string]>([
   it('writes dates and the sign-in time through Intl, and leaves other texts as they are', () => {
     expect(table.bookingHistory.date('20/3/2014')).toContain(longDate);
     // A coupon without an expiry date says so in words.
-    expect([table.discount.expiry('/'), table.discount.expiryLower(' / ')]).toEqual([
+    expect([table.discount.expiry('/'), table.discount.expiry(' / ')]).toEqual([
       noExpiry,
       noExpiry,
     ]);
@@ -51,14 +37,20 @@ describe.each<[string, Messages, string, string]>([
 });
 
 describe('the English table', () => {
-  it('keeps the texts and their values exactly as the app shows them', () => {
-    expect(en.splash.loading(98)).toBe('Loading(98%)......');
-    expect(en.order.quantity(5)).toBe('Qtn: X5');
-    expect(en.upload.failed('User cancelled photos app')).toBe(
-      'Failed because: User cancelled photos app',
-    );
+  it('keeps the sample dates as written, and writes the sign-in time as Hong Kong English does', () => {
     expect(en.bookingDetail.date('4/5/2014')).toBe('Booking Date: 4/5/2014 ');
-    expect(en.userInformation.signInTime('Thu Mar 20 2014')).toBe('Thu Mar 20 2014');
+    const stored = new Date(2027, 0, 4, 2, 59, 36).toString();
+    expect(en.userInformation.signInTime(stored)).toBe('4 January 2027 at 2:59:36 am');
+    expect(en.userInformation.signInTime('garbled')).toBe('garbled');
+  });
+
+  it('counts and names the kinds of restaurant it is given', () => {
+    expect(en.explanation.restaurantType.text(['Fast Food', 'Tea House', 'Hotel Restaurant'])).toBe(
+      'Currently, 3 types of restaurant have joined our scheme: Fast Food, Tea House and Hotel Restaurant.',
+    );
+    expect(zhHantHK.explanation.restaurantType.text(['快餐店', '茶餐廳'])).toBe(
+      '目前共有 2 類餐廳參加本計劃，包括快餐店及茶餐廳。',
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { distanceText, sampleDate, storedTime } from './format';
+import { distanceText, listText, sampleDate, storedTime } from './format';
 
 const LOCALE = 'zh-Hans';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -200,8 +200,7 @@ const zhHans: Messages = {
   upload: {
     failed: (reason) => `失败原因：${reason}`,
     notAPicture: '所选文件不是这部手机能显示的图片',
-    cancelled: '已取消选择照片',
-    noFile: '未选择照片',
+    nothingChosen: '未选择照片。',
   },
 
   quickSearch: {
@@ -221,7 +220,8 @@ const zhHans: Messages = {
     },
     restaurantType: {
       title: '餐厅类型',
-      text: '目前共有五类餐厅加入本计划，包括快餐店、茶餐厅、中餐馆、日本餐厅和酒店餐厅。',
+      text: (types) =>
+        `目前共有 ${types.length} 类餐厅加入本计划，包括${listText(LOCALE, types)}。`,
     },
     payment: {
       title: '付款方式',
@@ -455,7 +455,6 @@ const zhHans: Messages = {
       branch: (address: string) => `分店：${address}`,
       keep: '保留订座',
       cancel: '取消订座',
-      question: '您要取消这个订座吗？',
       passed: '这个订座的时间已过，不能再取消。',
       alreadyCancelled: '这个订座已经取消。',
       cancelledNotice: (restaurant: string, when: string) =>
@@ -496,8 +495,7 @@ const zhHans: Messages = {
     listSizes: {
       all: '全部',
     },
-    total: '合计：',
-    totalBare: '合计',
+    total: '合计',
     date: (text) => `交易日期：${date(text)}`,
     statuses: {
       notPaid: '未付款',
@@ -518,7 +516,6 @@ const zhHans: Messages = {
     filterLabel: '筛选优惠券',
     allRestaurants: '所有参与餐厅',
     expiry: (text) => (text.trim() === '/' ? '长期有效' : `有效期至：${date(text)}`),
-    expiryLower: (text) => (text.trim() === '/' ? '长期有效' : `有效期至：${date(text)}`),
     statuses: {
       available: '状态：可使用',
       expired: '状态：已过期',
@@ -528,7 +525,7 @@ const zhHans: Messages = {
 
   coupon: {
     cash: { offer: `${money('$100')} 现金券`, alt: '现金券' },
-    setDinner: { offer: '晚市套餐五折。', alt: '折扣优惠券' },
+    setDinner: { offer: '晚市套餐五折', alt: '折扣优惠券' },
     ribEye: { offer: `肉眼牛排特价 ${money('$10')}`, alt: '特价优惠券' },
     shrimp: { offer: '免费鲜虾 10 只', alt: '免费菜品优惠券' },
     softDrink: { offer: '免费汽水 1 杯', alt: '免费饮品优惠券' },
@@ -585,7 +582,7 @@ const zhHans: Messages = {
     brenmoorCafeteria: '宝文餐厅 Brenmoor Cafeteria（红磡）',
     crystalHarbour: '晶港酒家 Crystal Harbour Restaurant（红磡）',
     piazzaKiosk: '广场小食亭 Piazza Kiosk',
-    mammyPancake: '妈咪鸡蛋仔 Mammy pancake',
+    mammyPancake: '妈咪鸡蛋仔 Mammy Pancake',
   },
 
   thumbnail: {
@@ -609,9 +606,9 @@ const zhHans: Messages = {
   slide: {
     siSunFastFood: { caption: '时新快餐 Si Sun Fast Food', alt: '时新快餐的汉堡' },
     hoiKingHeen: { caption: '海景轩 Hoi King Heen', alt: '海景轩的点心' },
-    itacho: { caption: '板长寿司 ITACHO', alt: '板长寿司的三文鱼寿司' },
+    itacho: { caption: '板长寿司 Itacho', alt: '板长寿司的三文鱼寿司' },
     kamit: { caption: '嘉味 Kamit', alt: '嘉味的咖喱' },
-    gyuKakun: { caption: '牛角 Gyu-Kaku', alt: '牛角烤炉上的肉' },
+    gyuKaku: { caption: '牛角 Gyu-Kaku', alt: '牛角烤炉上的肉' },
     australiaDairyCompany: {
       caption: '澳洲牛奶公司 Australia Dairy Company',
       alt: '澳洲牛奶公司的吐司和奶茶',
@@ -691,6 +688,14 @@ const zhHans: Messages = {
       parkHotel: '尖沙咀漆咸道南61-65号百乐酒店地面层 G5-8号铺',
       amoyPlaza: '九龙湾牛头角道77号淘大商场二期 G226-G227及G230号铺',
       causewayBay: '铜锣湾东角道24-26号 Laforet 281-282号铺',
+    },
+    branchNames: {
+      tuenMun: 'K-Point',
+      telfordPlaza: '德福广场',
+      millenniumCity: 'apm',
+      parkHotel: '百乐酒店',
+      amoyPlaza: '淘大商场',
+      causewayBay: 'Laforet',
     },
   },
 

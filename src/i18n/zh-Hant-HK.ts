@@ -1,5 +1,5 @@
 import type { Messages } from './en';
-import { distanceText, sampleDate, storedTime } from './format';
+import { distanceText, listText, sampleDate, storedTime } from './format';
 
 const LOCALE = 'zh-Hant-HK';
 const date = (text: string) => sampleDate(text, LOCALE);
@@ -198,8 +198,7 @@ const zhHantHK: Messages = {
   upload: {
     failed: (reason) => `失敗原因：${reason}`,
     notAPicture: '所選檔案不是這部手機能顯示的圖片',
-    cancelled: '已取消選擇相片',
-    noFile: '未有選擇相片',
+    nothingChosen: '未有選擇相片。',
   },
 
   quickSearch: {
@@ -219,7 +218,8 @@ const zhHantHK: Messages = {
     },
     restaurantType: {
       title: '餐廳類型',
-      text: '目前共有五類餐廳參加本計劃，包括快餐店、茶餐廳、中菜館、日本餐廳及酒店餐廳。',
+      text: (types) =>
+        `目前共有 ${types.length} 類餐廳參加本計劃，包括${listText(LOCALE, types)}。`,
     },
     payment: {
       title: '付款方式',
@@ -453,7 +453,6 @@ const zhHantHK: Messages = {
       branch: (address: string) => `分店：${address}`,
       keep: '保留訂座',
       cancel: '取消訂座',
-      question: '你要取消這個訂座嗎？',
       passed: '這個訂座的時間已過，不能再取消。',
       alreadyCancelled: '這個訂座已經取消。',
       cancelledNotice: (restaurant: string, when: string) =>
@@ -494,8 +493,7 @@ const zhHantHK: Messages = {
     listSizes: {
       all: '全部',
     },
-    total: '合共：',
-    totalBare: '合共',
+    total: '合共',
     date: (text) => `交易日期：${date(text)}`,
     statuses: {
       notPaid: '未付款',
@@ -516,7 +514,6 @@ const zhHantHK: Messages = {
     filterLabel: '篩選優惠券',
     allRestaurants: '所有參與餐廳',
     expiry: (text) => (text.trim() === '/' ? '不設限期' : `到期日：${date(text)}`),
-    expiryLower: (text) => (text.trim() === '/' ? '不設限期' : `到期日：${date(text)}`),
     statuses: {
       available: '狀態：可使用',
       expired: '狀態：已過期',
@@ -526,7 +523,7 @@ const zhHantHK: Messages = {
 
   coupon: {
     cash: { offer: '$100 現金券', alt: '現金券' },
-    setDinner: { offer: '晚市套餐半價。', alt: '折扣優惠券' },
+    setDinner: { offer: '晚市套餐半價', alt: '折扣優惠券' },
     ribEye: { offer: '肉眼扒特價 $10', alt: '特價優惠券' },
     shrimp: { offer: '免費鮮蝦 10 隻', alt: '免費食物優惠券' },
     softDrink: { offer: '免費汽水 1 杯', alt: '免費飲品優惠券' },
@@ -583,7 +580,7 @@ const zhHantHK: Messages = {
     brenmoorCafeteria: '寶文餐廳 Brenmoor Cafeteria（紅磡）',
     crystalHarbour: '晶港酒家 Crystal Harbour Restaurant（紅磡）',
     piazzaKiosk: '廣場小食亭 Piazza Kiosk',
-    mammyPancake: '媽咪雞蛋仔 Mammy pancake',
+    mammyPancake: '媽咪雞蛋仔 Mammy Pancake',
   },
 
   thumbnail: {
@@ -607,9 +604,9 @@ const zhHantHK: Messages = {
   slide: {
     siSunFastFood: { caption: '時新快餐 Si Sun Fast Food', alt: '時新快餐的漢堡包' },
     hoiKingHeen: { caption: '海景軒 Hoi King Heen', alt: '海景軒的點心' },
-    itacho: { caption: '板長壽司 ITACHO', alt: '板長壽司的三文魚壽司' },
+    itacho: { caption: '板長壽司 Itacho', alt: '板長壽司的三文魚壽司' },
     kamit: { caption: '嘉味 Kamit', alt: '嘉味的咖喱' },
-    gyuKakun: { caption: '牛角 Gyu-Kaku', alt: '牛角烤爐上的肉' },
+    gyuKaku: { caption: '牛角 Gyu-Kaku', alt: '牛角烤爐上的肉' },
     australiaDairyCompany: {
       caption: '澳洲牛奶公司 Australia Dairy Company',
       alt: '澳洲牛奶公司的多士及奶茶',
@@ -689,6 +686,14 @@ const zhHantHK: Messages = {
       parkHotel: '尖沙咀漆咸道南61-65號百樂酒店地下 G5-8號舖',
       amoyPlaza: '九龍灣牛頭角道77號淘大商場二期 G226-G227及G230號舖',
       causewayBay: '銅鑼灣東角道24-26號 Laforet 281-282號舖',
+    },
+    branchNames: {
+      tuenMun: 'K-Point',
+      telfordPlaza: '德福廣場',
+      millenniumCity: 'apm',
+      parkHotel: '百樂酒店',
+      amoyPlaza: '淘大商場',
+      causewayBay: 'Laforet',
     },
   },
 

@@ -23,7 +23,7 @@ const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] =
   { over: 'index', open: ['About us'], name: 'About us' },
   { over: 'index', open: ['Login'], name: 'Login' },
   { over: 'index', open: ['Advanced Search'], name: 'Advanced Search' },
-  { over: 'index', open: ['QR-Menu'], name: 'QRCODE' },
+  { over: 'index', open: ['QR-Menu'], name: 'QR Code' },
   { over: 'menu', open: ['SUBMIT'], name: 'Confirm Order' },
   { over: 'mem', open: ['Delete Account'], name: 'Delete Account', member: true },
   { over: 'pf', open: ['Save Changes'], name: 'All saved', member: true },

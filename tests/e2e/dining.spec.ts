@@ -33,7 +33,7 @@ async function expectOrderedItems(scope: Locator) {
   const rows = scope.locator('ol > li');
   await expect(rows).toHaveCount(2);
   for (const [index, name] of ['Salmon Sushi', 'Shrimp Sushi'].entries()) {
-    for (const text of [name, 'Price: $10', 'Qtn: X5'])
+    for (const text of [name, 'Price: $10', 'Qty: X5'])
       await expect(rows.nth(index).getByText(text, { exact: true })).toBeVisible();
   }
   await expect(scope.getByRole('heading', { name: 'Total: $100' })).toBeVisible();
@@ -50,7 +50,7 @@ test.describe('ordering', () => {
       'true',
     );
     await mark(page, 'menu');
-    for (const category of ['Sushi', 'Sashimi', 'udon', 'Drinks'])
+    for (const category of ['Sushi', 'Sashimi', 'Udon', 'Drinks'])
       await menu.getByRole('button', { name: category }).click();
     await expect(marked(page, 'menu')).toBeVisible();
     await expect(menu.getByRole('listitem').locator('span', { hasText: /Sushi$/ })).toHaveText([
@@ -63,7 +63,7 @@ test.describe('ordering', () => {
     ]);
     await expect(menu.getByRole('listitem').getByText(/^Price:/)).toHaveText([
       'Price: $10',
-      'Price: 18',
+      'Price: $18',
       'Price: $11',
       'Price: $12',
       'Price: $18',
@@ -80,7 +80,7 @@ test.describe('ordering', () => {
 
     await menu.getByRole('button', { name: 'SUBMIT' }).click();
     const confirm = page.getByRole('dialog', { name: 'Confirm Order' });
-    await expect(confirm.getByText('Here are the items that you made:')).toBeVisible();
+    await expect(confirm.getByText('Here are the items that you ordered:')).toBeVisible();
     await expectOrderedItems(confirm);
     await confirm.getByRole('button', { name: 'Close' }).click();
     await expect(tuna).toHaveValue('3');
@@ -120,12 +120,12 @@ test.describe('ordering', () => {
     await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
     const paid = screen(page, 'os');
     await expect(
-      paid.getByRole('heading', { name: 'The transcation is paid and the order is successful' }),
+      paid.getByRole('heading', { name: 'The transaction is paid and the order is successful' }),
     ).toBeVisible();
-    await expect(paid.getByText('Thankyou for using our service!')).toBeVisible();
+    await expect(paid.getByText('Thank you for using our service!')).toBeVisible();
     await expect(paid.getByRole('status')).toHaveCSS('color', 'rgb(29, 122, 62)');
     await expect(
-      paid.getByText('The transacion record will be updated on the next day.'),
+      paid.getByText('The transaction record will be updated the next day.'),
     ).toBeVisible();
     await expect(paid.getByRole('button', { name: 'About us' })).toBeVisible();
     await expect(paid).toHaveClass(/in-place/);
@@ -187,7 +187,7 @@ test.describe('ordering', () => {
       .getByRole('button', { name: 'Cancel' })
       .click();
     const cancelled = screen(page, 'of');
-    await expect(cancelled.getByRole('heading', { name: 'Transcation Cancelled' })).toBeVisible();
+    await expect(cancelled.getByRole('heading', { name: 'Transaction Cancelled' })).toBeVisible();
     await expect(cancelled.getByText('Please try again later.')).toBeVisible();
     await expect(cancelled.getByRole('status')).toHaveCSS('color', 'rgb(192, 38, 27)');
     await expect(cancelled.locator('footer')).toHaveCount(0);
@@ -205,29 +205,25 @@ test.describe('ordering', () => {
 });
 
 test.describe('booking', () => {
-  test('the form offers the six branches and party sizes, and "Confirm" opens the hub', async ({
-    page,
-  }) => {
+  test('the form offers the six branches and party sizes', async ({ page }) => {
     await openSignedIn(page, 'itacho');
-    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Book a Table' }));
     const form = screen(page, 'bt');
-    await expect(form.getByLabel('Choose Date and time:')).toHaveValue('');
-    await expect(form.getByLabel('Choose Date and time:')).toHaveAttribute(
+    await expect(form.getByLabel('Choose date and time:')).toHaveValue('');
+    await expect(form.getByLabel('Choose date and time:')).toHaveAttribute(
       'type',
       'datetime-local',
     );
     const branch = form.getByLabel('Choose Branch:');
     await expect(branch.locator('option')).toHaveText([
-      'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
-      'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
-      'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
-      'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
-      'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
-      'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+      'K-Point',
+      'Telford Plaza',
+      'apm',
+      'Park Hotel',
+      'Amoy Plaza',
+      'Laforet',
     ]);
-    await expect(branch).toHaveValue(
-      'Shop 301-308, Level 3, K-Point, 1 Tuen Lung Street, Tuen Mun',
-    );
+    await expect(branch).toHaveValue('K-Point');
     const people = form.getByRole('slider', { name: 'How many people:' });
     await expect(people).toHaveValue('0');
     await people.focus();
@@ -236,13 +232,9 @@ test.describe('booking', () => {
     await people.press('End');
     await people.press('ArrowRight');
     await expect(people).toHaveValue('20');
-    await form.getByLabel('Choose Date and time:').fill('2014-05-04T19:30');
-    await branch.selectOption({ index: 3 });
-    await form.getByRole('button', { name: 'Confirm' }).click();
-    await expect(screen(page, 'mem')).toBeVisible();
   });
 
-  test('the history opens only its second row, whose detail has a cancel dialog that deletes nothing', async ({
+  test('every history row opens its own booking, and a sample of 2014 cannot be cancelled', async ({
     page,
   }) => {
     await openSignedIn(page, 'mem');
@@ -253,13 +245,11 @@ test.describe('booking', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('Booking Date: 20/3/2014');
     await expect(rows.nth(0).locator('strong')).toHaveText('People: 3');
-    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: /^(?!Details:)/ })).toHaveCount(3);
     await mark(page, 'bhis');
-    await rows.nth(0).click();
-    await rows.nth(2).click();
     await rows
       .nth(2)
-      .getByRole('button', { name: /^Default/ })
+      .getByRole('button', { name: /^Details/ })
       .click();
     await expect(marked(page, 'bhis')).toBeVisible();
     await rows
@@ -276,11 +266,11 @@ test.describe('booking', () => {
     await detail.getByRole('button', { name: 'Cancel Booking' }).click();
     const cancel = page.getByRole('dialog', { name: 'Cancel Booking' });
     await expect(cancel).toHaveAttribute('id', 'CANCEL');
-    await expect(cancel.getByText('Do you want to delete the booking?')).toBeVisible();
+    await expect(
+      cancel.getByText('The time of this booking has passed, so it can no longer be cancelled.'),
+    ).toBeVisible();
     await expect(cancel.getByRole('status')).toHaveCSS('background-color', 'rgb(179, 38, 30)');
-    await cancel.getByRole('button', { name: 'Yes (I Confirm)' }).click();
-    await expect(cancel).toBeVisible();
-    await cancel.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await cancel.getByRole('button', { name: 'Keep booking' }).click();
     await expect(cancel).toBeHidden();
     await expect(marked(page, 'bhis1').locator('#BIS1')).toBeVisible();
     await detail.getByRole('button', { name: 'Book food' }).click();
@@ -290,10 +280,10 @@ test.describe('booking', () => {
 
 test.describe('comments', () => {
   async function pick(page: Page, picture: string | null) {
-    await choosePicture(page, page.getByRole('button', { name: 'add more photo' }), picture);
+    await choosePicture(page, page.getByRole('button', { name: 'Add more photos' }), picture);
   }
 
-  test('the gallery grows one slot a pick, the first narrower, and a failed pick changes nothing', async ({
+  test('the gallery grows one slot a pick, the first narrower, and a pick of nothing changes nothing', async ({
     page,
   }) => {
     await openSignedIn(page, 'itacho');
@@ -331,7 +321,8 @@ test.describe('comments', () => {
     expect(new Set(sources).size).toBe(3);
 
     await pick(page, null);
-    await expect(form.locator('#fail')).toHaveText(/^Failed because: .+/);
+    await expect(form.locator('#fail')).toHaveText('No photo chosen.');
+    await expect(form.locator('#fail')).toHaveCSS('color', 'rgb(93, 82, 71)');
     await expect(gallery.locator('img')).toHaveCount(4);
     await pick(page, 'plain-picture.png');
     await expect(gallery.locator('#smallImage3')).toBeVisible();
@@ -348,9 +339,10 @@ test.describe('comments', () => {
       await expect(form.getByRole('slider', { name: label })).toHaveValue('0');
       await expect(form.getByRole('slider', { name: label })).toHaveAttribute('max', '5');
     }
-    for (const network of ['Facebook', 'Instragram', 'Google+', 'Twitter', 'flickr']) {
+    for (const network of ['Facebook', 'Instagram', 'Google+', 'Twitter', 'Flickr']) {
       await expect(form.getByRole('checkbox', { name: network })).not.toBeChecked();
     }
+    await form.getByLabel('Please leave a comment.').fill('Good value for lunch.');
     await form.getByRole('button', { name: 'Submit' }).click();
     const saved = screen(page, 'sav');
     await expect(saved.getByRole('heading', { name: 'All saved' })).toBeVisible();
@@ -369,10 +361,10 @@ test.describe('comments', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.nth(0)).toContainText('The restaurant is nice...');
     await expect(rows.nth(0).locator('strong')).toHaveText('Spending: $440');
-    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: /^(?!Details:)/ })).toHaveCount(3);
     await rows
       .nth(1)
-      .getByRole('button', { name: /^(?!Default:)/ })
+      .getByRole('button', { name: /^(?!Details:)/ })
       .click();
 
     const detail = screen(page, 'cmh1');

@@ -17,6 +17,12 @@ import {
   tap,
   test,
 } from './support';
+import { setTextSize } from './layout-checks';
+import en from '../../src/i18n/en';
+import zhHans from '../../src/i18n/zh-Hans';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
+
+const TABLES = { en, 'zh-Hant-HK': zhHantHK, 'zh-Hans': zhHans };
 
 function carousel(page: Page) {
   return page.frameLocator('iframe[title^="Month of the Restaurants"]');
@@ -32,10 +38,10 @@ async function shownCaption(page: Page) {
 /** The captions in the order the carousel steps through them, from slide 1 to the previous ones. */
 const STEPPED = [
   'Si Sun Fast Food',
-  'Austrailia Dairy Company',
-  'Gyu-KaKun',
+  'Australia Dairy Company',
+  'Gyu-Kaku',
   'Kamit',
-  'ITACHO',
+  'Itacho',
   'Hoi King Heen',
 ];
 
@@ -148,7 +154,7 @@ test.describe('Home and the featured carousel', () => {
     await homeOnPausedClock(page);
     const frame = carousel(page);
     await frame.getByRole('button', { name: 'Previous slide' }).tap();
-    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    expect(await shownCaption(page)).toBe('Australia Dairy Company');
     await frame.getByRole('button', { name: 'Next slide' }).tap();
     expect(await shownCaption(page)).toBe('Si Sun Fast Food');
     await frame.getByRole('button', { name: 'Slide 6 of 6' }).tap();
@@ -166,7 +172,7 @@ test.describe('Home and the featured carousel', () => {
     await page.clock.runFor(2999);
     expect(await shownCaption(page)).toBe('Kamit');
     await page.clock.runFor(1);
-    expect(await shownCaption(page)).toBe('ITACHO');
+    expect(await shownCaption(page)).toBe('Itacho');
   });
 
   test('pauses while a pointer rests on it, and restarts a full period when it leaves', async ({
@@ -182,7 +188,7 @@ test.describe('Home and the featured carousel', () => {
     await page.clock.runFor(2999);
     expect(await shownCaption(page)).toBe('Si Sun Fast Food');
     await page.clock.runFor(1);
-    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    expect(await shownCaption(page)).toBe('Australia Dairy Company');
   });
 
   test('the pause control stops the stepping until play', async ({ page }) => {
@@ -194,8 +200,56 @@ test.describe('Home and the featured carousel', () => {
     await page.clock.runFor(2999);
     expect(await shownCaption(page)).toBe('Si Sun Fast Food');
     await page.clock.runFor(1);
-    expect(await shownCaption(page)).toBe('Austrailia Dairy Company');
+    expect(await shownCaption(page)).toBe('Australia Dairy Company');
   });
+
+  for (const [language, table] of Object.entries(TABLES)) {
+    test(`${language}: every caption fits its band, clear of the controls, on the narrowest phone at 200 % text`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await setTextSize(page, 200);
+      await keepSettings(page, { language, textSize: 'medium' });
+      await openHome(page);
+      const frame = page.frameLocator(`iframe[title="${table.home.carouselFrame}"]`);
+      const captions = new Set<string>();
+      for (let slide = 0; slide < 6; slide++) {
+        await frame.getByRole('button', { name: table.carousel.next }).tap();
+        const fit = await frame.locator('[role="group"]:not([hidden]) p').evaluate((caption) => {
+          const band = caption.closest('[role="group"]')?.parentElement?.parentElement;
+          const box = caption.getBoundingClientRect();
+          const frameBox = band?.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(caption);
+          const lines = [...range.getClientRects()];
+          const controls = [...(band?.querySelectorAll('button') ?? [])].map((button) =>
+            button.getBoundingClientRect(),
+          );
+          const hidden = lines.some((line) =>
+            controls.some(
+              (control) =>
+                line.left < control.right &&
+                control.left < line.right &&
+                line.top < control.bottom &&
+                control.top < line.bottom,
+            ),
+          );
+          return {
+            text: caption.textContent,
+            inBand:
+              frameBox !== undefined && box.top >= frameBox.top && box.bottom <= frameBox.bottom,
+            whole:
+              caption.scrollHeight <= caption.clientHeight &&
+              caption.scrollWidth <= caption.clientWidth,
+            hidden,
+          };
+        });
+        expect(fit, fit.text).toMatchObject({ inBand: true, whole: true, hidden: false });
+        captions.add(fit.text);
+      }
+      expect(captions.size).toBe(6);
+    });
+  }
 
   test('slide 3 opens the restaurant page in the whole window', async ({ page }) => {
     await openHome(page);
@@ -273,19 +327,19 @@ test.describe('Quick Search', () => {
     await expect(itacho).toContainText('Payment Method: Visa / Master / Cash');
     await expect(itacho).toContainText('Restaurant Type: Japanese Restaurant');
     await expect(itacho.getByText('Excellent', { exact: true })).toBeVisible();
-    await expect(itacho.getByText('Rating :', { exact: true })).toBeVisible();
+    await expect(itacho.getByText('Rating:', { exact: true })).toBeVisible();
     await expect(
       rows.filter({ hasText: 'Sin Mei Tea' }).getByText('Pending', { exact: true }),
     ).toBeVisible();
     await expect(
-      rows.filter({ hasText: 'Sin Mei Tea' }).getByRole('button', { name: /^Default/ }),
+      rows.filter({ hasText: 'Sin Mei Tea' }).getByRole('button', { name: /^Details/ }),
     ).toBeDisabled();
     // Every other row is text that leads nowhere; its split button does nothing.
-    await expect(rows.getByRole('button', { name: /^(?!Default:)/ })).toHaveCount(1);
+    await expect(rows.getByRole('button', { name: /^(?!Details:)/ })).toHaveCount(1);
     await mark(page, 'qs');
     await rows
       .filter({ hasText: 'Kau Kee' })
-      .getByRole('button', { name: /^Default/ })
+      .getByRole('button', { name: /^Details/ })
       .click();
     await rows.filter({ hasText: 'Kau Kee' }).click();
     await expect(marked(page, 'qs')).toBeVisible();
@@ -296,7 +350,7 @@ test.describe('Quick Search', () => {
     await filter.fill('');
     await expect(rows.filter({ visible: true })).toHaveCount(11);
 
-    await itacho.getByRole('button', { name: /^Default/ }).click();
+    await itacho.getByRole('button', { name: /^Details/ }).click();
     await expect(screen(page, 'itacho')).toBeVisible();
     await page.goBack();
     await screen(page, 'qs')
@@ -309,17 +363,23 @@ test.describe('Quick Search', () => {
   test('the explanations open one at a time', async ({ page }) => {
     await page.goto('/#/qs');
     const qs = screen(page, 'qs');
-    await expect(qs.getByRole('heading', { name: 'Explantation:' })).toBeVisible();
+    await expect(qs.getByRole('heading', { name: 'Explanation:' })).toBeVisible();
     const sections = qs.locator('details');
     await expect(sections).toHaveCount(3);
     for (const section of await sections.all()) await expect(section).not.toHaveAttribute('open');
     await qs.getByText('Rating', { exact: true }).click();
-    await expect(qs.getByText(/There are 5 levels of the rating/)).toBeVisible();
+    await expect(qs.getByText(/There are 5 levels of rating/)).toBeVisible();
     await qs.getByText('Payment method', { exact: true }).click();
     await expect(
-      qs.getByText(/Most of the restaurant allow credit card payment such as Vias/),
+      qs.getByText(/Most of the restaurants accept credit cards such as Visa/),
     ).toBeVisible();
-    await expect(qs.getByText(/There are 5 levels of the rating/)).toBeHidden();
+    await expect(qs.getByText(/There are 5 levels of rating/)).toBeHidden();
+    await qs.getByText('Restaurant Type', { exact: true }).click();
+    await expect(
+      qs.getByText(
+        'Currently, 6 types of restaurant have joined our scheme: Fast Food, Japanese Restaurant, Hotel Restaurant, Chinese Restaurant, Western Restaurant and Tea House.',
+      ),
+    ).toBeVisible();
   });
 });
 
@@ -373,17 +433,17 @@ test.describe('Nearby', () => {
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
     const nearby = screen(page, 'nearbyr');
     await expect(nearby.getByText('Your location: Hung Hom (22.30486,114.18151)')).toBeVisible();
-    await expect(nearby.getByText('Nearby Restaurant Includes:')).toBeVisible();
+    await expect(nearby.getByText('Nearby restaurants include:')).toBeVisible();
     const rows = nearby.getByRole('listitem');
     await expect(rows).toHaveText([
-      /^Brenmoor Cafeteria \(Hung Hom\).*Distance :50 m/,
-      /^Piazza Kiosk.*Distance :200 m/,
-      /^Si Sun Fast Food.*Distance :350 m/,
-      /^Mammy pancake.*Distance :460 m/,
-      /^Crystal Harbour Restaurant \(Hung Hom\).*Distance :610 m/,
+      /^Brenmoor Cafeteria \(Hung Hom\).*Distance: 50 m/,
+      /^Piazza Kiosk.*Distance: 200 m/,
+      /^Si Sun Fast Food.*Distance: 350 m/,
+      /^Mammy Pancake.*Distance: 460 m/,
+      /^Crystal Harbour Restaurant \(Hung Hom\).*Distance: 610 m/,
     ]);
     await expect(nearby.getByRole('button', { name: /^Detail/ })).toHaveCount(5);
-    await nearby.getByPlaceholder('Search more here....').fill('HUNG hom');
+    await nearby.getByPlaceholder('Search more here...').fill('HUNG hom');
     await expect(rows.filter({ visible: true })).toHaveCount(2);
   });
 
@@ -414,7 +474,7 @@ test.describe('Nearby', () => {
       await expect(screen(page, 'nearbyr').getByText(line)).toBeVisible();
       const shown = await rowsShown(page);
       expect(
-        shown.map((row) => row.slice(row.lastIndexOf(language === 'en' ? ':' : '：') + 1)),
+        shown.map((row) => row.slice(row.lastIndexOf(language === 'en' ? ':' : '：') + 1).trim()),
       ).toEqual(distances);
       expect(shown.slice(0, 2).map((row) => row.split(' ')[0])).toEqual(
         language === 'en' ? ['Brenmoor', 'Piazza'] : ['寶文餐廳', '廣場小食亭'],
@@ -428,11 +488,11 @@ test.describe('Nearby', () => {
     await page.getByRole('button', { name: 'Nearby Restaurant' }).click();
     await expect(page.getByText('Your location: Mong Kok (22.3175636,114.1675254)')).toBeVisible();
     expect(await rowsShown(page)).toEqual([
-      'Piazza Kiosk Distance :1.8 km',
-      'Si Sun Fast Food Distance :1.9 km',
-      'Brenmoor Cafeteria (Hung Hom) Distance :2.1 km',
-      'Mammy pancake Distance :2.2 km',
-      'Crystal Harbour Restaurant (Hung Hom) Distance :2.6 km',
+      'Piazza Kiosk Distance: 1.8 km',
+      'Si Sun Fast Food Distance: 1.9 km',
+      'Brenmoor Cafeteria (Hung Hom) Distance: 2.1 km',
+      'Mammy Pancake Distance: 2.2 km',
+      'Crystal Harbour Restaurant (Hung Hom) Distance: 2.6 km',
     ]);
   });
 
@@ -458,7 +518,7 @@ test.describe('Nearby', () => {
       'Brenmoor Cafeteria (Hung Hom)',
       'Crystal Harbour Restaurant (Hung Hom)',
       'Piazza Kiosk',
-      'Mammy pancake',
+      'Mammy Pancake',
       'Si Sun Fast Food',
     ]);
     expect(shown.join(' ')).not.toContain('Distance');
@@ -492,9 +552,9 @@ test.describe('the restaurant page', () => {
       'Shop F23, Telford Plaza Phase 1, 33 Wai Yip Street, Kowloon Bay',
       'UG, apm Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
       'Shop G5-8, G/F, Park Hotel, 61-65 Chatham Road South, Tsim Sha Tsui',
-      'Shop G226-G227 & G230, Amoy Plaza II, No.77 Ngau Tau Kok Road, Kowloon Bay',
+      'Shop G226-G227 & G230, Amoy Plaza II, 77 Ngau Tau Kok Road, Kowloon Bay',
       'Hong Kong Island',
-      'Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay',
+      'Shop 281-282, Laforet, 24-26 East Point Road, Causeway Bay',
     ]);
     await mark(page, 'itacho');
     await itacho.getByRole('button', { name: /K-Point/ }).click();
@@ -513,12 +573,12 @@ test.describe('the restaurant page', () => {
     await expect(itacho.getByText('Cash', { exact: true })).toBeVisible();
     await expect(itacho.getByText('Visa, Master, AE, Cash')).toBeVisible();
     await itacho.getByText('Opening Hours', { exact: true }).click();
-    await expect(itacho.getByText('Everyday 11:00 am - 11:00 pm')).toBeVisible();
+    await expect(itacho.getByText('Every day 11:00 am - 11:00 pm')).toBeVisible();
     await expect(itacho.getByText('Fatty Salmon Sushi')).toBeVisible();
 
     await tap(itacho.getByRole('button', { name: 'Contact Restaurant' }));
     expect((await handOffs(page)).at(-1)).toEqual([expect.stringMatching(/^tel:\d{8}$/), '_blank']);
-    await tap(itacho.getByRole('button', { name: '15 More comments...' }));
+    await tap(itacho.getByRole('button', { name: '15 more comments...' }));
     await expect(marked(page, 'itacho')).toBeVisible();
   });
 
@@ -569,10 +629,10 @@ test.describe('the restaurant page', () => {
     await expect(comments.filter({ visible: true })).toHaveCount(3);
   });
 
-  test('"Booking Table" and "Comment" send a signed-out diner to the login dialog', async ({
+  test('"Book a Table" and "Comment" send a signed-out diner to the login dialog', async ({
     page,
   }) => {
-    for (const label of ['Booking Table', 'Comment']) {
+    for (const label of ['Book a Table', 'Comment']) {
       await page.goto('/#/itacho');
       await tap(screen(page, 'itacho').getByRole('button', { name: label, exact: true }));
       await expect(page.locator('#LG')).toBeVisible();
@@ -586,7 +646,7 @@ test.describe('the restaurant page', () => {
       .getByRole('button', { name: /^Itacho/ })
       .first()
       .click();
-    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Book a Table' }));
     await expect(screen(page, 'bt')).toBeVisible();
     await page.goBack();
     await tap(screen(page, 'itacho').getByRole('button', { name: 'Comment', exact: true }));
@@ -606,7 +666,7 @@ test.describe('the QR scanner', () => {
   test('shows the picture and links the restaurant its code names', async ({ page }) => {
     await openHome(page);
     await page.getByRole('button', { name: 'QR-Menu' }).click();
-    const dialog = page.getByRole('dialog', { name: 'QRCODE' });
+    const dialog = page.getByRole('dialog', { name: 'QR Code' });
     await expect(dialog).toBeVisible();
     const frame = scanner(page);
     await expect(frame.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
@@ -616,7 +676,7 @@ test.describe('the QR scanner', () => {
 
     await scan(page, 'qr-itacho.png');
     await expect(frame.locator('#button')).toHaveAttribute('data-read', 'code');
-    await expect(frame.locator('#button')).toContainText('The restaurant result are:');
+    await expect(frame.locator('#button')).toContainText('The restaurant result is:');
     await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
     const thumb = frame.locator('#smallImage');
     await expect(thumb).toBeVisible();
@@ -639,7 +699,7 @@ test.describe('the QR scanner', () => {
     await expect(frame.locator('img')).toHaveCount(1);
   });
 
-  test('a failed capture writes the failure line and keeps the earlier result; the frame keeps it all', async ({
+  test('a capture of nothing writes the calm line and keeps the earlier result; the frame keeps it all', async ({
     page,
   }) => {
     await openHome(page);
@@ -649,17 +709,17 @@ test.describe('the QR scanner', () => {
     await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
     const thumb = await frame.locator('#smallImage').getAttribute('src');
     await scan(page, null);
-    await expect(frame.locator('#fail')).toHaveText(/^Failed because: .+/);
+    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
     await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
     await expect(frame.locator('#smallImage')).toHaveAttribute('src', thumb ?? '');
 
     await page
-      .getByRole('dialog', { name: 'QRCODE' })
+      .getByRole('dialog', { name: 'QR Code' })
       .getByRole('button', { name: 'Close' })
       .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'QR-Menu' }).click();
-    await expect(frame.locator('#fail')).toHaveText(/^Failed because: /);
+    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
     await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
 
     await frame.locator('#button').getByRole('link').click();

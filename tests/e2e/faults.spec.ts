@@ -336,7 +336,7 @@ const NOT_PICTURES = [
   },
 ];
 const NOT_A_PICTURE = 'Failed because: the chosen file is not a picture this phone can show';
-const CANCELLED = 'Failed because: No file selected';
+const NOTHING_CHOSEN = 'No photo chosen.';
 
 test.describe('files that are not pictures', () => {
   test('are failed picks in the comment gallery: nothing counted, and the next picture fills slot 0', async ({
@@ -345,14 +345,15 @@ test.describe('files that are not pictures', () => {
   }) => {
     await openSignedIn(page, 'cmt');
     const form = screen(page, 'cmt');
-    const add = form.getByRole('button', { name: 'add more photo' });
+    const add = form.getByRole('button', { name: 'Add more photos' });
     for (const file of NOT_PICTURES) {
       await choosePicture(page, add, null);
-      await expect(form.locator('#fail')).toHaveText(CANCELLED);
+      await expect(form.locator('#fail')).toHaveText(NOTHING_CHOSEN);
       const chooser = page.waitForEvent('filechooser');
       await add.click();
       await (await chooser).setFiles(file);
       await expect(form.locator('#fail'), file.name).toHaveText(NOT_A_PICTURE);
+      await expect(form.locator('#fail')).toHaveCSS('color', 'rgb(192, 38, 27)');
       await expect(form.locator('#gallery img')).toHaveCount(1);
       await expect(form.locator('#smallImage0')).toBeHidden();
     }
@@ -371,7 +372,7 @@ test.describe('files that are not pictures', () => {
     const scan = scanner.getByRole('button', { name: 'Scan QR Code' });
     for (const file of NOT_PICTURES) {
       await choosePicture(page, scan, null);
-      await expect(scanner.locator('#fail')).toHaveText(CANCELLED);
+      await expect(scanner.locator('#fail')).toHaveText(NOTHING_CHOSEN);
       const chooser = page.waitForEvent('filechooser');
       await scan.click();
       await (await chooser).setFiles(file);

@@ -61,7 +61,7 @@ const VECTORS = [
 /** Every screen with a filter field, and the field's placeholder. */
 const FILTERS = [
   ['qs', 'Type anything here...'],
-  ['nearbyr', 'Search more here....'],
+  ['nearbyr', 'Search more here...'],
   ['itacho', 'Type anything here...'],
   ['bhis', 'Type anything here...'],
   ['cmh', 'Type anything here...'],

@@ -379,14 +379,14 @@ test.describe('the first launch takes the browser languages', () => {
 
 test.describe('the QR scanner in Chinese', () => {
   for (const { lang, table } of CHINESE) {
-    test(`${lang}: a pick with no file in our words, and the result named as elsewhere`, async ({
+    test(`${lang}: a pick of nothing in our words, and the result named as elsewhere`, async ({
       page,
     }) => {
       await keepSettings(page, { language: lang, textSize: 'medium' });
       await page.goto('/#/qrcode_main');
       const scan = screen(page, 'qrcode_main').getByRole('button', { name: table.qr.scan });
       await choosePicture(page, scan, null);
-      await expect(page.locator('#fail')).toHaveText(table.upload.failed(table.upload.noFile));
+      await expect(page.locator('#fail')).toHaveText(table.upload.nothingChosen);
       await choosePicture(page, scan, 'qr-itacho.png');
       const link = page.locator('#button').getByRole('link');
       await expect(link).toHaveText(table.place.itacho);
@@ -489,10 +489,11 @@ const WORDING: {
 }[] = [
   // "Cancel" asks to cancel, not to delete.
   { key: 'bhis1', shows: (t) => [t.bookingDetail.bookFood] },
+  // A booking of 2014 cannot be cancelled: the dialog says why, and offers to keep it.
   {
     key: 'bhis1',
     open: (t) => t.bookingDetail.cancelBooking,
-    shows: (t) => [t.bookingDetail.question],
+    shows: (t) => [t.kept.booking.passed, t.kept.booking.keep],
   },
   // The bank line without "already", and no space after its colon.
   { key: 'wallet', shows: (t) => [`${t.wallet.linkedBank}${t.wallet.notYet}`, t.wallet.amount] },

@@ -67,8 +67,20 @@ test.describe('member hub', () => {
   });
 });
 
+/** A stored sign-in time as a diner in Hong Kong reads it in English. */
+const inHongKong = (stored: string) =>
+  new Intl.DateTimeFormat('en-HK', {
+    dateStyle: 'long',
+    timeStyle: 'medium',
+    timeZone: 'Asia/Hong_Kong',
+  }).format(Date.parse(stored));
+
 test.describe('profile and e-wallet', () => {
-  test('show the time of the latest sign-in exactly as stored', async ({ page }) => {
+  test.use({ timezoneId: 'Asia/Hong_Kong' });
+
+  test('show the time of the latest sign-in as Hong Kong English writes it, in the text font', async ({
+    page,
+  }) => {
     await page.clock.install({ time: new Date('2014-03-20T04:30:05Z') });
     await openHome(page);
     await signIn(page);
@@ -76,7 +88,11 @@ test.describe('profile and e-wallet', () => {
     const first = (await session(page)).currentdate;
     await page.getByRole('button', { name: 'Account' }).click();
     await screen(page, 'mem').getByRole('button', { name: 'Profile' }).click();
-    await expect(screen(page, 'pf').getByText(first ?? '-', { exact: true })).toBeVisible();
+    expect(first).toMatch(/^Thu Mar 20 2014 12:30:\d\d GMT\+0800/);
+    await expect(
+      screen(page, 'pf').getByText(`Last Login Time: ${inHongKong(first ?? '')}`),
+    ).toBeVisible();
+    expect(inHongKong(first ?? '')).toMatch(/^20 March 2014 at 12:30:\d\d pm$/);
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.clock.setSystemTime(new Date('2014-04-02T01:02:03Z'));
@@ -87,13 +103,20 @@ test.describe('profile and e-wallet', () => {
     await page.getByRole('button', { name: 'Account' }).click();
     await screen(page, 'mem').getByRole('button', { name: 'Profile' }).click();
     const profile = screen(page, 'pf');
-    await expect(profile.getByText('Last Login Time:')).toBeVisible();
-    await expect(profile.getByText(second, { exact: true })).toBeVisible();
+    expect(inHongKong(second)).toMatch(/^2 April 2014 at 9:02:\d\d am$/);
+    const line = profile.getByText(`Last Login Time: ${inHongKong(second)}`);
+    await expect(line).toBeVisible();
+    await expect(line).toHaveCSS(
+      'font-family',
+      await profile
+        .getByText('Status: Active User')
+        .evaluate((p) => getComputedStyle(p).fontFamily),
+    );
     await expect(profile.getByText('User ID: 14123456')).toBeVisible();
     await expect(profile.getByText('Status: Active User')).toBeVisible();
   });
 
-  test('the profile starts from the sample member and forgets changes', async ({ page }) => {
+  test('the profile starts from the sample member and keeps what is saved', async ({ page }) => {
     await openSignedIn(page, 'pf');
     const profile = screen(page, 'pf');
     const photo = profile.getByRole('img', { name: /Member photo/ });
@@ -122,16 +145,11 @@ test.describe('profile and e-wallet', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await screen(page, 'mem').getByRole('button', { name: 'Profile' }).click();
-    await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
+    await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Someone Else');
+    await expect(screen(page, 'pf').getByRole('radio', { name: 'Female' })).toBeChecked();
     await expect(
-      screen(page, 'pf').getByRole('radio', { name: 'Male', exact: true }),
-    ).toBeChecked();
-    expect(Object.keys(await session(page)).sort()).toEqual([
-      'currentdate',
-      'latitude',
-      'logined',
-      'longitude',
-    ]);
+      screen(page, 'pf').getByRole('switch', { name: 'Receive Promotion Information:' }),
+    ).not.toBeChecked();
   });
 
   test('the e-wallet shows its amounts, offers no top-up, and leads back to the hub', async ({
@@ -159,29 +177,23 @@ test.describe('profile and e-wallet', () => {
       'ADD $5000',
     ]);
     for (const button of await topUps.all()) await expect(button).toBeDisabled();
-    await expect(
-      wallet.getByText('Wed Apr 02 2014 09:02:03 GMT+0800 (Hong Kong Standard Time)', {
-        exact: true,
-      }),
-    ).toHaveCount(2);
-    await expect(wallet.getByText('Last Sync:')).toBeVisible();
+    await expect(wallet.getByText('Last Login Time: 2 April 2014 at 9:02:03 am')).toBeVisible();
+    await expect(wallet.getByText(/^Last Sync:\s*2 April 2014 at 9:02:03 am$/)).toBeVisible();
     await wallet.getByRole('button', { name: 'Continue' }).click();
     await expect(screen(page, 'mem')).toBeVisible();
   });
 });
 
 test.describe('delete account', () => {
-  test('"Yes (I Confirm)" changes nothing; "Cancel" opens a fresh hub', async ({ page }) => {
+  test('"Cancel" opens a fresh hub and deletes nothing', async ({ page }) => {
     await openSignedIn(page, 'mem');
     await mark(page, 'mem');
     await page.getByRole('button', { name: 'Delete Account' }).click();
     const dialog = page.getByRole('dialog', { name: 'Delete Account' });
-    await expect(dialog.getByText('Are you sure to DELETE this account?')).toBeVisible();
+    await expect(dialog.getByText('Are you sure you want to DELETE this account?')).toBeVisible();
     await expect(dialog.getByRole('status')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    await dialog.getByRole('button', { name: 'Yes (I Confirm)' }).click();
-    await expect(dialog).toBeVisible();
-    expect(await session(page)).toMatchObject({ logined: '1' });
     await dialog.getByRole('button', { name: 'Cancel' }).click();
+    expect(await session(page)).toMatchObject({ logined: '1' });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(screen(page, 'mem')).toBeVisible();
     await expect(marked(page, 'mem')).toHaveCount(0);
@@ -194,13 +206,13 @@ test.describe('transactions', () => {
     const list = screen(page, 'tx');
     await expect(list.getByRole('heading', { name: 'Transaction' })).toBeVisible();
     const period = list.getByLabel('Please select the period:');
-    const size = list.getByLabel('Number of list:');
-    await expect(period).toHaveValue('Last 3 month');
+    const size = list.getByLabel('Number of items:');
+    await expect(period).toHaveValue('Last 3 months');
     await expect(size).toHaveValue('All');
     const rows = list.locator('ol > li');
     const expected = [
-      ['Itacho', 'Total:', '20/3/2014', 'NOT PAY', '$100'],
-      ['Gyu-Kaku', 'Total:', '12/4/2014', 'Paid', '$440'],
+      ['Itacho', 'Total', '20/3/2014', 'NOT PAID', '$100'],
+      ['Gyu-Kaku', 'Total', '12/4/2014', 'Paid', '$440'],
       ['Itacho', 'Total', '22/2/2014', 'Paid', '$180'],
       ['Monster Sushi', 'Total', '10/2/2014', 'Paid', '$800'],
       ['Si Sun Fast Food', 'Total', '2/2/2014', 'Paid', '$450'],
@@ -234,11 +246,11 @@ test.describe('discount', () => {
   }) => {
     await openSignedIn(page, 'discount');
     const discount = screen(page, 'discount');
-    await expect(discount.getByRole('heading', { name: 'Pemanent Discount' })).toBeVisible();
+    await expect(discount.getByRole('heading', { name: 'Permanent Discount' })).toBeVisible();
     await expect(
-      discount.getByRole('listitem').filter({ hasText: 'half price on brithday' }),
+      discount.getByRole('listitem').filter({ hasText: 'half price on your birthday' }),
     ).toBeVisible();
-    await expect(discount.getByRole('heading', { name: 'E-coupoun' })).toBeVisible();
+    await expect(discount.getByRole('heading', { name: 'E-coupon' })).toBeVisible();
     const coupons = discount.getByRole('listitem').filter({ has: page.getByRole('button') });
     await expect(coupons).toHaveCount(5);
     for (const index of [3, 4]) {
@@ -250,12 +262,12 @@ test.describe('discount', () => {
       await expect(coupons.nth(index).getByRole('button')).toBeDisabled();
     }
     for (const index of [0, 1, 2]) {
-      await expect(coupons.nth(index).getByRole('button', { name: /^Default/ })).toBeEnabled();
+      await expect(coupons.nth(index).getByRole('button', { name: /^Details/ })).toBeEnabled();
     }
     await mark(page, 'discount');
     await coupons
       .first()
-      .getByRole('button', { name: /^Default/ })
+      .getByRole('button', { name: /^Details/ })
       .click();
     await coupons.nth(1).click();
     await expect(marked(page, 'discount')).toBeVisible();

@@ -78,7 +78,7 @@ test.describe('camera-sized photos', () => {
     await recordObjectURLs(page);
     await openSignedIn(page, 'cmt');
     const form = screen(page, 'cmt');
-    const add = form.getByRole('button', { name: 'add more photo' });
+    const add = form.getByRole('button', { name: 'Add more photos' });
     for (const [n, photo] of photos.entries()) {
       await choosePicture(page, add, photo);
       await expect(form.locator(`#smallImage${n}`)).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('camera-sized photos', () => {
     await openSignedIn(page, 'cmt');
     const form = screen(page, 'cmt');
     const asked = page.waitForRequest(/\/assets\/pictures-[\w-]+\.js$/);
-    await choosePicture(page, form.getByRole('button', { name: 'add more photo' }), photos[0]);
+    await choosePicture(page, form.getByRole('button', { name: 'Add more photos' }), photos[0]);
     await asked;
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(form).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('drawings', () => {
     };
     await openSignedIn(page, 'cmt');
     const form = screen(page, 'cmt');
-    await pick(form.getByRole('button', { name: 'add more photo' }));
+    await pick(form.getByRole('button', { name: 'Add more photos' }));
     await expect(form.locator('#smallImage0')).toBeVisible();
     await expect(form.locator('#fail')).toBeEmpty();
     expect(

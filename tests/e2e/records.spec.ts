@@ -11,7 +11,7 @@ async function atToday(page: Page) {
 
 async function bookingForm(page: Page) {
   await openSignedIn(page, 'itacho');
-  await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
+  await tap(screen(page, 'itacho').getByRole('button', { name: 'Book a Table' }));
   return screen(page, 'bt');
 }
 
@@ -39,11 +39,11 @@ test.describe('booking', () => {
     for (const [name, when, people, problem] of CASES) {
       test(name, async ({ page }) => {
         const form = await bookingForm(page);
-        if (when) await form.getByLabel('Choose Date and time:').fill(when);
+        if (when) await form.getByLabel('Choose date and time:').fill(when);
         const slider = form.getByRole('slider', { name: 'How many people:' });
         await slider.fill(String(people));
         await form.getByRole('button', { name: 'Confirm' }).click();
-        const field = people === 0 ? slider : form.getByLabel('Choose Date and time:');
+        const field = people === 0 ? slider : form.getByLabel('Choose date and time:');
         await expect(field).toHaveAttribute('aria-invalid', 'true');
         await expect(field).toHaveAccessibleDescription(problem);
         await expect(field).toBeFocused();
@@ -56,13 +56,13 @@ test.describe('booking', () => {
     page,
   }) => {
     const form = await bookingForm(page);
-    await form.getByLabel('Choose Date and time:').fill('2027-01-08T19:30');
+    await form.getByLabel('Choose date and time:').fill('2027-01-08T19:30');
     await form.getByLabel('Choose Branch:').selectOption({ index: 5 });
     await form.getByRole('slider', { name: 'How many people:' }).fill('4');
     await form.getByRole('button', { name: 'Confirm' }).dblclick();
     const hub = screen(page, 'mem');
     await expect(hub.getByRole('status')).toHaveText(
-      'Booked: Itacho, Shop 281-282, Laforet, 24- 26 East Point Road, Causeway Bay, 8/1/2027 19:30, 4 people.',
+      'Booked: Itacho, Laforet, 8/1/2027 19:30, 4 people.',
     );
     await hub.getByRole('button', { name: 'Booking History' }).click();
     const rows = screen(page, 'bhis').getByRole('listitem');
@@ -176,7 +176,7 @@ test.describe('comments', () => {
       'A value is required. Write your comment before you submit it.',
     );
 
-    const add = form.getByRole('button', { name: 'add more photo' });
+    const add = form.getByRole('button', { name: 'Add more photos' });
     for (const picture of [
       'large-photo.jpg',
       'plain-picture.png',
@@ -298,7 +298,7 @@ test.describe('faults', () => {
 
   async function fillBooking(page: Page) {
     const form = await bookingForm(page);
-    await form.getByLabel('Choose Date and time:').fill('2027-01-08T19:30');
+    await form.getByLabel('Choose date and time:').fill('2027-01-08T19:30');
     await form.getByRole('slider', { name: 'How many people:' }).fill('4');
     return form;
   }
@@ -324,7 +324,7 @@ test.describe('faults', () => {
     await expect(form.getByRole('alert')).toHaveText(
       "Nothing was kept: this phone's storage is full. Free some space, then try again.",
     );
-    await expect(form.getByLabel('Choose Date and time:')).toHaveValue('2027-01-08T19:30');
+    await expect(form.getByLabel('Choose date and time:')).toHaveValue('2027-01-08T19:30');
     await page.evaluate(() => ((window as { full?: boolean }).full = false));
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked: Itacho');
@@ -393,9 +393,9 @@ test.describe('faults', () => {
     const other = await context.newPage();
     await atToday(other);
     await openSignedIn(other, 'itacho');
-    await tap(screen(other, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    await tap(screen(other, 'itacho').getByRole('button', { name: 'Book a Table' }));
     const form = screen(other, 'bt');
-    await form.getByLabel('Choose Date and time:').fill('2027-01-09T12:00');
+    await form.getByLabel('Choose date and time:').fill('2027-01-09T12:00');
     await form.getByRole('slider', { name: 'How many people:' }).fill('2');
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(screen(other, 'mem')).toBeVisible();

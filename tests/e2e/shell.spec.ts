@@ -269,10 +269,10 @@ test.describe('Setting and About', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'About us' }).click();
     const about = page.getByRole('dialog', { name: 'About us' });
-    await expect(about.getByText('version:v0.1.2')).toBeVisible();
-    await expect(about.getByText('Last Update time: 2014/04/27 09:55')).toBeVisible();
+    await expect(about.getByText('Version: v0.1.2')).toBeVisible();
+    await expect(about.getByText('Last update time: 2014/04/27 09:55')).toBeVisible();
     await expect(about.getByText('Developed by:')).toBeVisible();
-    await expect(about.getByText('Thx for:')).toBeVisible();
+    await expect(about.getByText('Thanks to:')).toBeVisible();
     const links = about.getByRole('link');
     await expect(links).toHaveCount(3);
     for (const link of await links.all()) await link.click();

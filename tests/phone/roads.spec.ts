@@ -187,7 +187,7 @@ test.describe('permissions the diner refused', () => {
     phone.refused.add('camera');
     await openSignedIn(page, 'cmt');
     phone.pictures.push('plain-picture.png');
-    await page.getByRole('button', { name: 'add more photo' }).click();
+    await page.getByRole('button', { name: 'Add more photos' }).click();
     const form = screen(page, 'cmt');
     await expect(form.locator('#smallImage0')).toBeVisible();
     await expect(form.locator('#fail')).toBeEmpty();
@@ -240,12 +240,12 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
   await openSignedIn(page, 'cmt');
   phone.pictures.push('plain-picture.png', null);
   const gallery = screen(page, 'cmt').locator('#gallery');
-  await page.getByRole('button', { name: 'add more photo' }).click();
+  await page.getByRole('button', { name: 'Add more photos' }).click();
   await expect(gallery.locator('img')).toHaveCount(2);
   await expect(gallery.locator('#smallImage0')).toBeVisible();
   await expect(gallery.locator('#smallImage0')).toHaveAttribute('src', /_capacitor_file_/);
-  await page.getByRole('button', { name: 'add more photo' }).click();
-  await expect(screen(page, 'cmt').locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+  await page.getByRole('button', { name: 'Add more photos' }).click();
+  await expect(screen(page, 'cmt').locator('#fail')).toHaveText('No photo chosen.');
   expect(phone.callsOf('Camera', 'chooseFromGallery')).toEqual([
     expect.objectContaining({ options: expect.objectContaining({ quality: 50 }) }),
     expect.anything(),
@@ -279,13 +279,13 @@ for (const [what, picture] of [
 
     await phone.restart();
     const restarted = scanner(page);
-    await expect(page.getByRole('dialog', { name: 'QRCODE' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'QR Code' })).toBeVisible();
     if (picture) {
       await expect(restarted.locator('#button').getByRole('link')).toHaveText('itacho');
       await expect(restarted.locator('#smallImage')).toHaveAttribute('src', /_capacitor_file_/);
       await expect(restarted.locator('#fail')).toBeEmpty();
     } else {
-      await expect(restarted.locator('#fail')).toHaveText(/^Failed because: .*cancelled/i);
+      await expect(restarted.locator('#fail')).toHaveText('No photo chosen.');
       await expect(restarted.locator('#smallImage')).toBeHidden();
     }
     expect(phone.preferences.has('photoAsker')).toBe(false);
@@ -343,9 +343,9 @@ test.describe('the diner’s records on the phone', () => {
 
   async function book(page: Page, when: string) {
     await openSignedIn(page, 'itacho');
-    await tap(screen(page, 'itacho').getByRole('button', { name: 'Booking Table' }));
+    await tap(screen(page, 'itacho').getByRole('button', { name: 'Book a Table' }));
     const form = screen(page, 'bt');
-    await form.getByLabel('Choose Date and time:').fill(when);
+    await form.getByLabel('Choose date and time:').fill(when);
     await form.getByRole('slider', { name: 'How many people:' }).fill('4');
     await form.getByRole('button', { name: 'Confirm' }).click();
     return form;

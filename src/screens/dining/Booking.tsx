@@ -43,7 +43,7 @@ function Booking() {
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const when = useRef<HTMLInputElement>(null);
-  const addresses = ITACHO_BRANCHES.map((place) => t(place.address));
+  const names = ITACHO_BRANCHES.map((place) => t(place.name));
   const whenError = problemText(problems.find((problem) => problem.field === 'when'));
   const peopleError = problemText(problems.find((problem) => problem.field === 'people'));
 
@@ -77,7 +77,7 @@ function Booking() {
           t(
             'kept.booking.booked',
             t(ITACHO.name),
-            addresses[branch] ?? '',
+            names[branch] ?? '',
             writtenWhen(booking.at),
             people,
           ),
@@ -109,7 +109,7 @@ function Booking() {
       />
       <FieldError id="bt-when-error" text={whenError} />
       <label for="bt-branch">{t('booking.branch')}</label>
-      <SelectList id="bt-branch" options={addresses} initial={0} onChoose={setBranch} />
+      <SelectList id="bt-branch" options={names} initial={0} onChoose={setBranch} />
       <Slider
         id="bt-people"
         label={t('booking.people')}

@@ -141,7 +141,7 @@ function CancelBooking() {
   return (
     <>
       <ConfirmQuestion
-        question={t('kept.booking.question')}
+        question={t('bookingDetail.question')}
         onCancel={close}
         cancelLabel={keep}
         onConfirm={() => cancel(booking)}

@@ -34,7 +34,7 @@ function PhotoPicker() {
       <button type="button" onClick={() => getPhoto(doc, 'PHOTOLIBRARY')}>
         {t('commentForm.addPhoto')}
       </button>
-      <FailureLine text={failLine(doc)} />
+      <FailureLine {...failLine(doc)} />
       <p role="status" class={shared.fieldError}>
         {galleryFull(doc) ? t('kept.comment.tooManyPhotos', PHOTOS_MAX) : null}
       </p>

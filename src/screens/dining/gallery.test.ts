@@ -128,9 +128,9 @@ describe('the comment gallery', () => {
     await formReady();
     await pickAnswered('blob:a');
     getPhoto(form, 'PHOTOLIBRARY');
-    fake.pictures.at(-1)?.reject(new Error('User cancelled photos app'));
+    fake.pictures.at(-1)?.reject(new Error('Camera is busy'));
     await settle();
-    expect(failLine(form)).toBe('Failed because: User cancelled photos app');
+    expect(failLine(form)).toEqual({ text: 'Failed because: Camera is busy', calm: false });
     expect(slots()).toHaveLength(2);
     await pickAnswered('blob:b');
     expect(slots().map(([id, , picture]) => [id, picture])).toEqual([
@@ -138,7 +138,7 @@ describe('the comment gallery', () => {
       ['smallImage1', 'small:blob:b'],
       ['smallImage2', null],
     ]);
-    expect(failLine(form)).toBe('Failed because: User cancelled photos app');
+    expect(failLine(form).text).toBe('Failed because: Camera is busy');
   });
 
   it('shows the copies in pick order when a later one is made first, and reports one that fails', async () => {
@@ -165,7 +165,7 @@ describe('the comment gallery', () => {
     await pickAnswered('blob:e');
     made[4]?.done('small:e');
     await settle();
-    expect(failLine(form)).toBe('Failed because: The copy could not be made');
+    expect(failLine(form).text).toBe('Failed because: The copy could not be made');
     expect(
       slots()
         .map(([id, , picture]) => [id, picture])
@@ -188,17 +188,21 @@ describe('the comment gallery', () => {
   });
 
   it.each([
-    ['en', 'User cancelled photos app', 'Failed because: User cancelled photos app'],
-    ['zh-Hant-HK', 'User cancelled photos app', '失敗原因：已取消選擇相片'],
-    ['zh-Hans', 'No file selected', '失败原因：未选择照片'],
-    ['zh-Hant-HK', 'Camera is busy', '失敗原因：Camera is busy'],
-  ] as const)('words a failed pick in %s: %j', async (language, device, line) => {
-    await formReady();
-    await applySettings({ language, textSize: 'medium' });
-    getPhoto(form, 'PHOTOLIBRARY');
-    fake.pictures.at(-1)?.reject(new Error(device));
-    await settle();
-    expect(failLine(form)).toBe(line);
-    await applySettings({ language: 'en', textSize: 'medium' });
-  });
+    ['en', 'User cancelled photos app', 'No photo chosen.', true],
+    ['zh-Hant-HK', 'User cancelled photos app', '未有選擇相片。', true],
+    ['zh-Hans', 'No file selected', '未选择照片。', true],
+    ['en', 'Camera is busy', 'Failed because: Camera is busy', false],
+    ['zh-Hant-HK', 'Camera is busy', '失敗原因：Camera is busy', false],
+  ] as const)(
+    'words a pick that ends without a picture in %s: %j',
+    async (language, device, text, calm) => {
+      await formReady();
+      await applySettings({ language, textSize: 'medium' });
+      getPhoto(form, 'PHOTOLIBRARY');
+      fake.pictures.at(-1)?.reject(new Error(device));
+      await settle();
+      expect(failLine(form)).toEqual({ text, calm });
+      await applySettings({ language: 'en', textSize: 'medium' });
+    },
+  );
 });

@@ -15,7 +15,7 @@ function QrScanner() {
   return (
     <div class={styles.qrScanner}>
       <Button onClick={() => captureqr(doc)}>{t('qr.scan')}</Button>
-      <FailureLine text={failLine(doc)} />
+      <FailureLine {...failLine(doc)} />
       <img
         id="smallImage"
         class={styles.qrThumbnail}

@@ -39,9 +39,16 @@ function QuickSearch() {
         })}
       </FilterList>
       <h2>{t('quickSearch.explanationHeading')}</h2>
-      {EXPLANATIONS.map(({ title, text }) => (
-        <Collapsible key={title} group="qs-explantation" title={t(title)}>
-          <p>{t(text)}</p>
+      {EXPLANATIONS.map((note) => (
+        <Collapsible key={note.title} group="qs-explanation" title={t(note.title)}>
+          <p>
+            {'names' in note
+              ? t(
+                  note.text,
+                  note.names.map((name) => t(name)),
+                )
+              : t(note.text)}
+          </p>
         </Collapsible>
       ))}
     </>

@@ -27,11 +27,7 @@ function Discount() {
             split={{ label: t('common.default') }}
           >
             <RowLine>{t(coupon.offer)}</RowLine>
-            <RowLine>
-              {coupon.expiry.lowerCase
-                ? t('discount.expiryLower', coupon.expiry.date)
-                : t('discount.expiry', coupon.expiry.date)}
-            </RowLine>
+            <RowLine>{t('discount.expiry', coupon.expiry)}</RowLine>
             <RowLine>
               <strong>{t(coupon.status)}</strong>
             </RowLine>

@@ -34,7 +34,7 @@ describe('the Setting dialog', () => {
     saving.answer = answer;
     render(<SettingDialog />);
     expect(screen.getByRole<HTMLInputElement>('radio', { name: 'English' }).checked).toBe(true);
-    fireEvent.click(screen.getByRole('radio', { name: /^Chinese \(Simplify\)/ }));
+    fireEvent.click(screen.getByRole('radio', { name: /^Chinese \(Simplified\)/ }));
     fireEvent.click(screen.getByRole('radio', { name: 'Large' }));
     fireEvent.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => {
@@ -55,7 +55,7 @@ describe('the language list', () => {
   it.each([
     [
       'en',
-      ['English', 'Chinese (Traditional) 中文（繁體）', 'Chinese (Simplify) 中文（简体）'],
+      ['English', 'Chinese (Traditional) 中文（繁體）', 'Chinese (Simplified) 中文（简体）'],
       ['English', '中文（繁體）', '中文（简体）'],
     ],
     [

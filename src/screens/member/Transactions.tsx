@@ -39,7 +39,7 @@ function Transactions() {
             number={index + 1}
             thumbnail={picture(THUMBNAILS[row.restaurant])}
             title={t(row.restaurant)}
-            sideNote={t(row.sideNote)}
+            sideNote={t('transactions.total')}
             bubble={t('common.money', row.amount)}
           >
             <RowLine>{t('transactions.date', row.date)}</RowLine>

@@ -2,7 +2,6 @@ import { useState } from 'preact/hooks';
 import { MEMBER_PHOTO, SAMPLE_MEMBER } from '../../content/member';
 import { signedInMember, storedSignInTime } from '../../account/session';
 import { useDocument } from '../../ui/scope';
-import memberStyles from './member.module.css';
 import styles from './UserInformation.module.css';
 import { t } from '../../i18n';
 
@@ -30,7 +29,7 @@ export function UserInformation({ signInTime }: { signInTime: string }) {
       <p>
         {t('userInformation.lastLogin')}
         <br />
-        <span class={memberStyles.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
+        {t('userInformation.signInTime', signInTime)}
       </p>
     </section>
   );

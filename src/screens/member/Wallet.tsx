@@ -5,7 +5,6 @@ import { FlipSwitch } from '../../ui/controls';
 import { UserInformation, useSignInTime } from './UserInformation';
 import { Button } from '../../ui/Button';
 import { ButtonColumn } from '../../ui/ButtonColumn';
-import member from './member.module.css';
 import { t } from '../../i18n';
 
 /** The e-wallet: fixed amounts, and top-ups that are not offered yet. */
@@ -37,7 +36,7 @@ function Wallet() {
       <p>
         {t('wallet.lastSync')}
         <br />
-        <span class={member.signInTime}>{t('userInformation.signInTime', signInTime)}</span>
+        {t('userInformation.signInTime', signInTime)}
       </p>
     </>
   );
