@@ -1,4 +1,5 @@
 import type { ComponentChild } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import type { ScreenViews } from '../../shell/entry';
 import { failLine } from '../../camera/picking';
 import { RESTAURANT_NAMES } from '../../content/restaurants';
@@ -34,27 +35,46 @@ function QrScanner() {
   );
 }
 
+/**
+ * One scan's answer. When its first lines arrive out of sight, the scanner's
+ * own window scrolls down to them: at large text the 300 px frame holds
+ * little more than the button. An answer that begins in view stays put, so
+ * nothing the diner sees jumps for nothing.
+ */
 function Answer({ answer }: { answer: ScanAnswer }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const first = ref.current?.firstElementChild;
+    if (!first) return;
+    const { top, bottom } = first.getBoundingClientRect();
+    if (bottom <= document.documentElement.clientHeight) return;
+    const gap = parseFloat(getComputedStyle(first).marginTop);
+    window.scrollBy({ top: top - gap });
+  }, []);
+  return <div ref={ref}>{answerLines(answer)}</div>;
+}
+
+function answerLines(answer: ScanAnswer) {
   switch (answer.kind) {
     case 'restaurant':
       return (
-        <div>
+        <>
           <p>{t('qr.result')}</p>
           <p>
-            <a href={`#/${answer.key}`} target="_top">
+            <a href={`#/${answer.key}`} target="_top" class={styles.resultLink}>
               {t(RESTAURANT_NAMES[answer.key])}
             </a>
           </p>
-        </div>
+        </>
       );
     case 'other':
       return (
-        <div>
+        <>
           <p>{t('qr.noRestaurant')}</p>
           <p class={styles.codeText} dir="auto" translate={false}>
             <Breakable text={answer.text} />
           </p>
-        </div>
+        </>
       );
     case 'empty':
       return <p>{t('qr.emptyCode')}</p>;
