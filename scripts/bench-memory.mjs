@@ -109,7 +109,9 @@ async function scanVisit(page, photo) {
   await page.getByRole('button', { name: 'QR-Menu' }).click();
   const scanner = page.frameLocator('iframe[title="QR code scanner"]');
   await pick(page, scanner.getByRole('button', { name: 'Scan QR Code' }), photo);
-  const link = scanner.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' });
+  const link = scanner
+    .locator('#button[data-read="restaurant"]')
+    .getByRole('link', { name: 'Itacho' });
   await link.waitFor({ timeout: 60_000 });
   await painted(scanner.locator('#smallImage'), 1);
   await link.click();

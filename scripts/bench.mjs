@@ -452,8 +452,8 @@ async function mainThread(browser, url, rate, photo) {
       await scanner.getByRole('button', { name: 'Scan QR Code' }).click();
       await (await chooser).setFiles(photo);
       await scanner
-        .locator('#button[data-read="code"]')
-        .getByRole('link', { name: 'itacho' })
+        .locator('#button[data-read="restaurant"]')
+        .getByRole('link', { name: 'Itacho' })
         .waitFor({ timeout: 30_000 });
     });
     await context.close();

@@ -2,7 +2,7 @@
 // making, and a plain picture with no code in it.
 import { writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
-import QRCode from 'qrcode';
+import { qrPicture } from './qr-picture.mjs';
 
 const dir = new URL('../tests/fixtures/', import.meta.url);
 
@@ -10,9 +10,11 @@ const codes = {
   'qr-itacho.png': 'itacho',
   'qr-unknown-restaurant.png': 'nosuchrestaurant',
   'qr-markup.png': '<img src=x onerror=alert(1)>',
+  'qr-web-address.png':
+    'https://www.example.com/restaurants/hong-kong/kowloon-bay/telford-plaza/menu?table=12&lang=en',
 };
 for (const [name, text] of Object.entries(codes)) {
-  await QRCode.toFile(new URL(name, dir).pathname, text, { width: 240, margin: 4 });
+  writeFileSync(new URL(name, dir), await qrPicture(text));
 }
 
 function crc32(bytes) {

@@ -202,8 +202,10 @@ const en = {
     scan: 'Scan QR Code',
     pictureAlt: 'The picture taken',
     result: 'The restaurant result is:',
-    /** The result link's words: English shows the restaurant's key, Chinese its name. */
-    link: (key: string, _name: string) => key,
+    noCode:
+      'No QR code could be read in this picture. Please take another picture with the whole code in view.',
+    noRestaurant: 'This QR code does not name a restaurant in Tablora. It reads:',
+    emptyCode: 'This QR code holds no text, so it names no restaurant.',
   },
 
   /** The camera module's failure line; the reason is the device's own message. */

@@ -194,7 +194,9 @@ const zhHans: Messages = {
     scan: '扫描二维码',
     pictureAlt: '刚拍的照片',
     result: '餐厅结果如下：',
-    link: (_key, name) => name,
+    noCode: '这张照片中没有可读取的二维码。请把整个二维码放进画面内，再拍一张。',
+    noRestaurant: '这个二维码没有指向 Tablora 中的任何餐厅。码中的内容是：',
+    emptyCode: '这个二维码没有任何内容，因此没有指向任何餐厅。',
   },
 
   upload: {

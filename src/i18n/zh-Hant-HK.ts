@@ -192,7 +192,9 @@ const zhHantHK: Messages = {
     scan: '掃描 QR 碼',
     pictureAlt: '剛拍下的相片',
     result: '餐廳結果如下：',
-    link: (_key, name) => name,
+    noCode: '這張相片中沒有可讀取的 QR 碼。請把整個 QR 碼放入畫面內，再拍一張。',
+    noRestaurant: '這個 QR 碼沒有指向 Tablora 內的任何餐廳。碼中的內容是：',
+    emptyCode: '這個 QR 碼沒有任何內容，因此沒有指向任何餐廳。',
   },
 
   upload: {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  choosePicture,
   expect,
   MEMBER_KEYS,
   motionEnded,
@@ -74,6 +75,22 @@ for (const { colorScheme, title } of APPEARANCES)
         expect(await violations(page)).toEqual([]);
       });
     }
+    test("the scanner's answers: a restaurant, no code, another code's text", async ({ page }) => {
+      await page.goto('/#/index');
+      await page.getByRole('button', { name: 'QR-Menu', exact: true }).click();
+      const frame = page.frameLocator('iframe[title="QR code scanner"]');
+      for (const [read, picture] of [
+        ['restaurant', 'qr-itacho.png'],
+        ['none', 'plain-picture.png'],
+        ['other', 'qr-web-address.png'],
+      ] as const) {
+        await choosePicture(page, frame.getByRole('button', { name: 'Scan QR Code' }), picture);
+        await expect(
+          frame.getByRole('status').and(frame.locator(`[data-read="${read}"]`)),
+        ).toBeVisible();
+        expect(await violations(page), read).toEqual([]);
+      }
+    });
     test('the screens shown in place over a bill', async ({ page }) => {
       await openSignedIn(page, 'bill');
       await page.getByRole('button', { name: 'E-wallet (Account)' }).click();

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
+import { qrPicture } from '../../scripts/qr-picture.mjs';
+import en, { type Messages } from '../../src/i18n/en';
+import zhHans from '../../src/i18n/zh-Hans';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
 import {
   choosePicture,
+  fixture,
   documents,
   drawnTwice,
   expect,
@@ -18,9 +23,6 @@ import {
   test,
 } from './support';
 import { setTextSize } from './layout-checks';
-import en from '../../src/i18n/en';
-import zhHans from '../../src/i18n/zh-Hans';
-import zhHantHK from '../../src/i18n/zh-Hant-HK';
 
 const TABLES = { en, 'zh-Hant-HK': zhHantHK, 'zh-Hans': zhHans };
 
@@ -663,41 +665,100 @@ test.describe('the QR scanner', () => {
     await choosePicture(page, scanner(page).getByRole('button', { name: 'Scan QR Code' }), picture);
   }
 
-  test('shows the picture and links the restaurant its code names', async ({ page }) => {
-    await openHome(page);
-    await page.getByRole('button', { name: 'QR-Menu' }).click();
-    const dialog = page.getByRole('dialog', { name: 'QR Code' });
-    await expect(dialog).toBeVisible();
-    const frame = scanner(page);
-    await expect(frame.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
-    await expect(frame.locator('#smallImage')).toBeHidden();
-    await expect(frame.locator('#button')).toBeEmpty();
-    await expect(frame.locator('#fail')).toBeEmpty();
+  /** The pictures scanned one after another, and what the result area answers to each. */
+  const SCANS: {
+    picture: string | { code: (app: string) => string };
+    answer: (table: Messages, app: string) => { words: string; text?: string; link?: string };
+  }[] = [
+    {
+      picture: 'qr-itacho.png',
+      answer: (table) => ({ words: table.qr.result, link: table.place.itacho }),
+    },
+    { picture: 'plain-picture.png', answer: (table) => ({ words: table.qr.noCode }) },
+    {
+      picture: 'qr-web-address.png',
+      answer: (table) => ({
+        words: table.qr.noRestaurant,
+        text: 'https://www.example.com/restaurants/hong-kong/kowloon-bay/telford-plaza/menu?table=12&lang=en',
+      }),
+    },
+    {
+      picture: { code: (app) => `${app}#/itacho` },
+      answer: (table) => ({ words: table.qr.result, link: table.place.itacho }),
+    },
+    {
+      picture: { code: (app) => `${app}#/qs` },
+      answer: (table, app) => ({ words: table.qr.noRestaurant, text: `${app}#/qs` }),
+    },
+    {
+      picture: { code: () => 'javascript:alert(document.domain)' },
+      answer: (table) => ({
+        words: table.qr.noRestaurant,
+        text: 'javascript:alert(document.domain)',
+      }),
+    },
+    {
+      picture: 'qr-markup.png',
+      answer: (table) => ({ words: table.qr.noRestaurant, text: '<img src=x onerror=alert(1)>' }),
+    },
+  ];
 
-    await scan(page, 'qr-itacho.png');
-    await expect(frame.locator('#button')).toHaveAttribute('data-read', 'code');
-    await expect(frame.locator('#button')).toContainText('The restaurant result is:');
-    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
-    const thumb = frame.locator('#smallImage');
-    await expect(thumb).toBeVisible();
-    expect(await thumb.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([60, 60]);
-    const first = await thumb.getAttribute('src');
+  for (const { lang, table } of [
+    { lang: 'en', table: en },
+    { lang: 'zh-Hant-HK', table: zhHantHK },
+    { lang: 'zh-Hans', table: zhHans },
+  ]) {
+    test(`${lang}: says what each picture's code names, and links only a restaurant`, async ({
+      page,
+      baseURL,
+    }) => {
+      const app = baseURL ?? '';
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await openHome(page);
+      await page.getByRole('button', { name: table.home.qrMenu }).click();
+      const frame = page.frameLocator(`iframe[title="${table.home.qrFrame}"]`);
+      const scan = frame.getByRole('button', { name: table.qr.scan });
+      await expect(scan).toBeVisible();
+      await expect(frame.locator('#smallImage')).toBeHidden();
+      await expect(frame.locator('#button')).toBeEmpty();
+      const result = frame.getByRole('status').and(frame.locator('#button'));
+      let thumbnail: string | null = null;
 
-    await scan(page, 'plain-picture.png');
-    await expect(frame.locator('#button')).toHaveAttribute('data-read', 'default');
-    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
-    await expect(thumb).not.toHaveAttribute('src', first ?? '');
-
-    for (const picture of ['qr-unknown-restaurant.png', 'qr-markup.png']) {
-      await scan(page, 'qr-itacho.png');
-      await expect(frame.locator('#button')).toHaveAttribute('data-read', 'code');
-      await scan(page, picture);
-      await expect(frame.locator('#button')).toHaveAttribute('data-read', 'default');
-      await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
-      await expect(frame.locator('#button').getByRole('link')).toHaveAttribute('href', '#/itacho');
-    }
-    await expect(frame.locator('img')).toHaveCount(1);
-  });
+      for (const { picture, answer } of SCANS) {
+        const chooser = page.waitForEvent('filechooser');
+        await scan.click();
+        await (
+          await chooser
+        ).setFiles(
+          typeof picture === 'string'
+            ? fixture(picture)
+            : {
+                name: 'code.png',
+                mimeType: 'image/png',
+                buffer: await qrPicture(picture.code(app)),
+              },
+        );
+        const { words, text, link } = answer(table, app);
+        await expect(result.getByText(words, { exact: true })).toBeVisible();
+        if (link) {
+          await expect(result.getByRole('link')).toHaveText(link);
+          await expect(result.getByRole('link')).toHaveAttribute('href', '#/itacho');
+        } else await expect(result.getByRole('link')).toHaveCount(0);
+        if (text) await expect(result.locator('p').nth(1)).toHaveText(text);
+        else await expect(result.locator('p')).toHaveCount(link ? 2 : 1);
+        await expect(frame.locator('#smallImage')).not.toHaveAttribute('src', thumbnail ?? '');
+        thumbnail = await frame.locator('#smallImage').getAttribute('src');
+      }
+      expect(
+        await frame.locator('#smallImage').evaluate((img) => [img.clientWidth, img.clientHeight]),
+      ).toEqual([60, 60]);
+      // No code's text became markup, opened a window or moved the page.
+      await expect(frame.locator('img')).toHaveCount(1);
+      await expect(frame.locator('#fail')).toBeEmpty();
+      expect(await handOffs(page)).toEqual([]);
+      await expect(page).toHaveURL(/#\/index$/);
+    });
+  }
 
   test('a capture of nothing writes the calm line and keeps the earlier result; the frame keeps it all', async ({
     page,
@@ -706,11 +767,11 @@ test.describe('the QR scanner', () => {
     await page.getByRole('button', { name: 'QR-Menu' }).click();
     await scan(page, 'qr-itacho.png');
     const frame = scanner(page);
-    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
     const thumb = await frame.locator('#smallImage').getAttribute('src');
     await scan(page, null);
-    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
-    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    await expect(frame.locator('#fail')).toHaveText(/^Failed because: .+/);
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
     await expect(frame.locator('#smallImage')).toHaveAttribute('src', thumb ?? '');
 
     await page
@@ -719,8 +780,8 @@ test.describe('the QR scanner', () => {
       .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'QR-Menu' }).click();
-    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
-    await expect(frame.locator('#button').getByRole('link')).toHaveText('itacho');
+    await expect(frame.locator('#fail')).toHaveText(/^Failed because: /);
+    await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
 
     await frame.locator('#button').getByRole('link').click();
     await expect(screen(page, 'itacho')).toBeVisible();

@@ -494,7 +494,7 @@ test.describe('a slow phone', () => {
     await (await chooser).setFiles(photo);
     expect((await worker).url()).toMatch(/qr\.worker-[^/]+\.js$/);
     await expect(
-      scanner.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' }),
+      scanner.locator('#button[data-read="restaurant"]').getByRole('link', { name: 'Itacho' }),
     ).toBeVisible({ timeout: 30_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // The decoder is the worker's own code: the page never loads it.

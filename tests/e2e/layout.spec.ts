@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { layoutProblems, setTextSize, type LayoutProblem } from './layout-checks';
-import { MEMBER_KEYS, bannersSettled, expect, keepSettings, test } from './support';
+import en from '../../src/i18n/en';
+import zhHans from '../../src/i18n/zh-Hans';
+import zhHantHK from '../../src/i18n/zh-Hant-HK';
+import { MEMBER_KEYS, bannersSettled, choosePicture, expect, keepSettings, test } from './support';
 import { SPLASH, VIEWS, type View } from './views';
 
 /**
@@ -187,3 +190,61 @@ for (const layoutCase of [
     expect(found).toEqual([]);
   });
 }
+
+test.describe("the scanner's answers at 200 % text on the tightest phone", () => {
+  const ADDRESS =
+    'https://www.example.com/restaurants/hong-kong/kowloon-bay/telford-plaza/menu?table=12&lang=en';
+  const ANSWERS = [
+    { read: 'restaurant', picture: 'qr-itacho.png' },
+    { read: 'none', picture: 'plain-picture.png' },
+    { read: 'other', picture: 'qr-web-address.png' },
+  ];
+  for (const { lang, table } of [
+    { lang: 'en', table: en },
+    { lang: 'zh-Hant-HK', table: zhHantHK },
+    { lang: 'zh-Hans', table: zhHans },
+  ]) {
+    test(`${lang}: each answer reads whole, starts in view, and a long address wraps`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(WINDOWS[0]);
+      await setTextSize(page, 200);
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await keepSettings(page, { language: lang, textSize: 'medium' });
+      await page.goto('/#/index');
+      await page.getByRole('button', { name: table.home.qrMenu, exact: true }).click();
+      const frame = page.frameLocator(`iframe[title="${table.home.qrFrame}"]`);
+      const found: string[] = [];
+      for (const { read, picture } of ANSWERS) {
+        await choosePicture(page, frame.getByRole('button', { name: table.qr.scan }), picture);
+        const answer = frame.locator(`#button[data-read="${read}"]`);
+        // Its first line is in the frame's view: the frame scrolled down to it.
+        await expect(answer).toBeAttached();
+        const firstLine = await answer
+          .locator('p')
+          .first()
+          .evaluate((line) => {
+            const { top } = line.getBoundingClientRect();
+            return top >= 0 && top + parseFloat(getComputedStyle(line).lineHeight) <= innerHeight;
+          });
+        expect(firstLine, read).toBe(true);
+        for (const { fault, where } of await layoutProblems(page)) {
+          // An address has no spaces to wrap at: at this width it must break inside its words.
+          const word = /^in #\/qrcode_main: \[qrcode_main\] p "([^"]+)" breaks/.exec(where)?.[1];
+          if (fault === 'broken word' && word && ADDRESS.includes(word)) continue;
+          found.push(`${read}: ${fault}: ${where}`);
+        }
+      }
+      expect(found).toEqual([]);
+      const address = frame.locator('#button p').nth(1);
+      const { width, room, lines } = await address.evaluate((text) => ({
+        width: text.scrollWidth,
+        room: text.clientWidth,
+        lines: text.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight),
+      }));
+      expect(width).toBeLessThanOrEqual(room);
+      expect(lines).toBeGreaterThan(3);
+      await expect(address).toHaveText(ADDRESS);
+    });
+  }
+});

@@ -161,7 +161,9 @@ test.describe('camera-sized photos', () => {
     if (!scanner) throw new Error('no scanner frame');
 
     await choosePicture(page, scan, photos[1]);
-    const link = frame.locator('#button[data-read="code"]').getByRole('link', { name: 'itacho' });
+    const link = frame
+      .locator('#button[data-read="restaurant"]')
+      .getByRole('link', { name: 'Itacho' });
     await expect(link).toBeVisible({ timeout: 20_000 });
     const thumbnail = frame.locator('#smallImage');
     await expect(thumbnail).toBeVisible();
@@ -212,8 +214,8 @@ test.describe('drawings', () => {
     const frame = page.frameLocator('iframe[title="QR code scanner"]');
     await pick(frame.getByRole('button', { name: 'Scan QR Code' }));
     await expect(frame.locator('#smallImage')).toBeVisible();
-    await expect(frame.locator('#button[data-read="default"]').getByRole('link')).toHaveText(
-      'itacho',
+    await expect(frame.locator('#button')).toHaveText(
+      'No QR code could be read in this picture. Please take another picture with the whole code in view.',
     );
     await expect(frame.locator('#fail')).toBeEmpty();
   });

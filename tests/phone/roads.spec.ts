@@ -253,12 +253,23 @@ test('picks a photo and scans a QR code through the camera plugin', async ({ pag
 
   await openHome(page);
   await page.getByRole('button', { name: 'QR-Menu' }).click();
-  phone.pictures.push('qr-itacho.png');
+  const result = scanner(page).getByRole('status').and(scanner(page).locator('#button'));
+  phone.pictures.push('qr-itacho.png', 'plain-picture.png', 'qr-web-address.png');
   await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
-  await expect(scanner(page).locator('#button').getByRole('link')).toHaveText('itacho');
+  await expect(result.getByRole('link')).toHaveText('Itacho');
   await expect(scanner(page).locator('#smallImage')).toBeVisible();
+  await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+  await expect(result).toHaveText(/^No QR code could be read in this picture\./);
+  await scanner(page).getByRole('button', { name: 'Scan QR Code' }).click();
+  await expect(
+    result.getByText('https://www.example.com/restaurants/', { exact: false }),
+  ).toBeVisible();
+  await expect(result.getByRole('link')).toHaveCount(0);
+  expect(phone.callsOf('AppLauncher', 'openUrl')).toEqual([]);
   const [method, options] = CAMERA_CALLS[phone.system];
-  expect(phone.callsOf('Camera', method)).toEqual([expect.objectContaining({ options })]);
+  expect(phone.callsOf('Camera', method)).toEqual(
+    Array(3).fill(expect.objectContaining({ options })),
+  );
   expect(phone.dropped).toEqual([]);
   // Answered without a restart: nothing is left to come back at the next start.
   expect(phone.preferences.has('photoAsker')).toBe(false);
@@ -281,7 +292,7 @@ for (const [what, picture] of [
     const restarted = scanner(page);
     await expect(page.getByRole('dialog', { name: 'QR Code' })).toBeVisible();
     if (picture) {
-      await expect(restarted.locator('#button').getByRole('link')).toHaveText('itacho');
+      await expect(restarted.locator('#button').getByRole('link')).toHaveText('Itacho');
       await expect(restarted.locator('#smallImage')).toHaveAttribute('src', /_capacitor_file_/);
       await expect(restarted.locator('#fail')).toBeEmpty();
     } else {

@@ -169,12 +169,12 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
     await choosePicture(driver, en.qr.scan, 'qr-itacho.png');
     await until(
       driver,
-      `return document.getElementById('button')?.dataset.read === 'code'`,
+      `return document.getElementById('button')?.dataset.read === 'restaurant'`,
       'the code read',
       20_000,
     );
     const link = await driver.findElement(By.css('#button a'));
-    expect(await link.getText()).toBe('itacho');
+    expect(await link.getText()).toBe(en.place.itacho);
     await driver.switchTo().defaultContent();
     await screenshot(driver, 'qr-result');
     await driver

@@ -6,17 +6,19 @@ import { drawScaled } from '../../camera/scale';
 import { documentPart, type DocumentScope } from '../../ui/scope';
 import type { DecodeAnswer, DecodeRequest } from './qr.worker';
 
-/** The key every picture answers when it names no restaurant the app knows. */
-export const DEFAULT_RESTAURANT: RestaurantKey = RESTAURANT_KEYS[0];
-
 /** The largest side a picture is scaled to before decoding: plenty for a code, and quick. */
 const DECODE_SIZE = 800;
 
-export interface ReadResult {
-  key: RestaurantKey;
-  /** Whether the key came from a code in the picture rather than the default. */
-  fromCode: boolean;
-}
+/**
+ * What a scan found, as the result area says it: the restaurant its code
+ * names, a code that names none (with the text it holds), a code that holds
+ * no text, or no code that could be read.
+ */
+export type ScanAnswer =
+  | { kind: 'restaurant'; key: RestaurantKey }
+  | { kind: 'other'; text: string }
+  | { kind: 'empty' }
+  | { kind: 'none' };
 
 /** A scanner document's own state: nothing scanned yet. */
 const SCANNER = documentPart('QR scanner', () => ({
@@ -25,8 +27,8 @@ const SCANNER = documentPart('QR scanner', () => ({
   picture: null as string | null,
   /** The thumbnail's picture, element `smallImage`: a small copy of the last scanned one. */
   thumbnail: signal<string | null>(null),
-  /** What the last scan found, shown in the result area `button`. */
-  result: signal<ReadResult | null>(null),
+  /** What the last scan found, shown in the result area `button`, and which scan that was. */
+  result: signal<{ answer: ScanAnswer; scan: number } | null>(null),
 }));
 
 /** What the scanner of the document `scope` shows: its thumbnail and its last result. */
@@ -51,34 +53,65 @@ const ask = workerRequests<DecodeRequest, DecodeAnswer>(
 );
 
 /** The text of the picture's QR code, decoded in a worker so that the screen never stalls. */
-async function decode(location: string): Promise<string | undefined> {
+async function decode(location: string): Promise<string | null> {
   const picture = await (await fetch(location)).blob();
   const answer = await ask({ picture, size: DECODE_SIZE });
-  if (!('needsPixels' in answer)) return answer.text ?? undefined;
+  if (!('needsPixels' in answer)) return answer.text;
   const scaled = await ask({ pixels: await pixelsOf(picture) });
-  return 'text' in scaled ? (scaled.text ?? undefined) : undefined;
+  return 'text' in scaled ? scaled.text : null;
+}
+
+/** What the picture's QR code says; a picture that cannot be read at all holds no code. */
+export async function read(location: string): Promise<ScanAnswer> {
+  let text: string | null;
+  try {
+    text = await decode(location);
+  } catch {
+    text = null;
+  }
+  // The app has no address of its own on the web: the one this document was opened at is it.
+  return answerFor(text, window.location.href);
+}
+
+/** Control characters and the marks that turn text's direction, which could disguise what a code says. */
+const DISGUISING = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** A code's text as the page may show it: its lines and spaces kept, every disguising mark a visible �. */
+function shownAsText(text: string): string {
+  return text
+    .replace(/\r\n?/g, '\n')
+    .replace(DISGUISING, (mark) => (mark === '\n' ? mark : mark === '\t' ? ' ' : '\ufffd'));
 }
 
 /**
- * The restaurant key the picture's QR code names. The decoded text counts
- * only when it is the key of a restaurant with a screen; anything else, or a
- * picture without a readable code, answers the default restaurant, so every
- * picture yields a working link.
+ * What a code's decoded `text` says, read by the app at the address `app`.
+ * It names a restaurant when it is that restaurant's key (ends' spaces and
+ * case aside), or an address of the app itself that opens that restaurant's
+ * screen; nothing else in it can choose a screen or an address.
  */
-export async function read(location: string): Promise<ReadResult> {
-  try {
-    return restaurantNamedBy(await decode(location));
-  } catch {
-    return { key: DEFAULT_RESTAURANT, fromCode: false };
-  }
+export function answerFor(text: string | null, app: string): ScanAnswer {
+  if (text === null) return { kind: 'none' };
+  const trimmed = text.trim();
+  if (trimmed === '') return { kind: 'empty' };
+  const key = trimmed.toLowerCase();
+  if (isRestaurantKey(key)) return { kind: 'restaurant', key };
+  const named = restaurantAt(trimmed, app);
+  if (named) return { kind: 'restaurant', key: named };
+  return { kind: 'other', text: shownAsText(trimmed) };
 }
 
-/** The restaurant a decoded text names: only an exact key of a screen counts. */
-export function restaurantNamedBy(text: string | undefined): ReadResult {
-  const key = text?.trim().toLowerCase() ?? '';
-  return isRestaurantKey(key)
-    ? { key, fromCode: true }
-    : { key: DEFAULT_RESTAURANT, fromCode: false };
+/**
+ * The restaurant whose screen `text` opens, when it is an address of the app
+ * at `app`: its page (the folder or its `index.html`) with `#/KEY` of a
+ * restaurant and nothing more, written exactly so, as a browser writes it.
+ * An address that a parser would first have to mend (spaces, `..`, a query,
+ * another case) names none.
+ */
+function restaurantAt(text: string, app: string): RestaurantKey | undefined {
+  const page = new URL('./', app).href;
+  return RESTAURANT_KEYS.find(
+    (key) => text === `${page}#/${key}` || text === `${page}index.html#/${key}`,
+  );
 }
 
 /** Writes the result area from the picture; a later scan's result wins over an earlier one's. */
@@ -86,8 +119,8 @@ export async function qrcode(doc: DocumentScope, location: string): Promise<void
   const scanner = doc.use(SCANNER);
   scanner.scans += 1;
   const scan = scanner.scans;
-  const found = await read(location);
-  if (scan === scanner.scans) scanner.result.value = found;
+  const answer = await read(location);
+  if (scan === scanner.scans) scanner.result.value = { answer, scan };
 }
 
 /**
