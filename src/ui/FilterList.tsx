@@ -24,7 +24,7 @@ export function matchesFilter(
 }
 
 /** What a filter needs beyond the row's shown text, once it has loaded. */
-interface Reading {
+export interface Reading {
   fold: (text: string) => string;
   /** Every language's table, for the names a row is also found by. */
   tables: readonly Messages[];
@@ -38,7 +38,7 @@ let loadingReading: Promise<Reading> | null = null;
  * filter rather than at start. A failed load leaves filtering as it was and
  * is tried again with the next filter.
  */
-function loadReading(): Promise<Reading> {
+export function loadReading(): Promise<Reading> {
   loadingReading ??= Promise.all([import('./scriptFold'), Promise.all(LANGUAGES.map(loadMessages))])
     .then(([{ foldScript }, tables]) => {
       reading = { fold: (text) => foldScript(foldCaseAndWidth(text)), tables };
@@ -49,6 +49,11 @@ function loadReading(): Promise<Reading> {
       throw error;
     });
   return loadingReading;
+}
+
+/** The reading once it has loaded, for a screen that compares texts as the filters do. */
+export function loadedReading(): Reading | null {
+  return reading;
 }
 
 /** The attribute a row carries the key of its restaurant's name in. */
