@@ -2,6 +2,7 @@ import { toChildArray, type ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
+import { HintedField } from './HintedField';
 import { LANGUAGES, loadMessages, t, textIn, type Messages, type TextKey } from '../i18n';
 import { useDocument } from './scope';
 
@@ -157,23 +158,22 @@ export function FilterList({
       <label class={shared.visuallyHidden} for={id}>
         {label}
       </label>
-      <input
-        id={id}
-        type="search"
-        placeholder={placeholder}
-        value={text}
-        autocomplete="off"
-        onFocus={startLoading}
-        onInput={(event) => {
-          startLoading();
-          setText(event.currentTarget.value);
-          if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
-        }}
-        onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
-      />
-      <span class={styles.hint} aria-hidden="true">
-        {placeholder}
-      </span>
+      <HintedField placeholder={placeholder}>
+        <input
+          id={id}
+          type="search"
+          placeholder={placeholder}
+          value={text}
+          autocomplete="off"
+          onFocus={startLoading}
+          onInput={(event) => {
+            startLoading();
+            setText(event.currentTarget.value);
+            if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
+          }}
+          onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
+        />
+      </HintedField>
       <ul ref={list} class={shared.insetList} aria-busy={busy || undefined}>
         {rows}
       </ul>

@@ -9,6 +9,7 @@ import { openItemLeaving } from '../../shell/nav';
 import { useScreenItem } from '../../shell/screenItem';
 import { Button } from '../../ui/Button';
 import { loadReading } from '../../ui/FilterList';
+import { HintedField } from '../../ui/HintedField';
 import { useDocument } from '../../ui/scope';
 import shared from '../../styles/shared.module.css';
 import styles from './AdvancedSearch.module.css';
@@ -52,18 +53,20 @@ function AdvancedSearch() {
   };
 
   return (
-    <form onSubmit={submit}>
+    <form class={styles.ads} onSubmit={submit}>
       <label for="ads-text" class={shared.visuallyHidden}>
         {t('advancedSearch.textLabel')}
       </label>
-      <input
-        id="ads-text"
-        type="text"
-        placeholder={t('advancedSearch.placeholder')}
-        value={text}
-        autocomplete="off"
-        onInput={(event) => setText(event.currentTarget.value)}
-      />
+      <HintedField placeholder={t('advancedSearch.placeholder')}>
+        <input
+          id="ads-text"
+          type="text"
+          placeholder={t('advancedSearch.placeholder')}
+          value={text}
+          autocomplete="off"
+          onInput={(event) => setText(event.currentTarget.value)}
+        />
+      </HintedField>
       {SEARCH_GROUPS.map((group) => (
         <CheckGroup
           key={group}
