@@ -121,6 +121,8 @@ const DATA = [
   /^[\w.]+@[\w.]+$/, // the sample member's e-mail address
 ];
 const SCREEN_KEYS = new Set(Object.keys(CATALOGUE));
+/** The ids of Advanced Search's options, which its address carries. */
+const OPTION_IDS = new Set(Object.values(restaurants.SEARCH_OPTIONS).flatMap(Object.keys));
 
 /** Every string the content modules export, by where it stands, but the member's credential. */
 function contentStrings(node: unknown, where: string): [string, string][] {
@@ -143,7 +145,10 @@ describe('English spelling', () => {
     );
     const rest = strings.filter(
       ([, text]) =>
-        !KEYS.has(text) && !SCREEN_KEYS.has(text) && !DATA.some((pattern) => pattern.test(text)),
+        !KEYS.has(text) &&
+        !SCREEN_KEYS.has(text) &&
+        !OPTION_IDS.has(text) &&
+        !DATA.some((pattern) => pattern.test(text)),
     );
     expect(misspelt(rest.map(([where, text]) => [where, text.replace(/^geo:/, '')]))).toEqual([]);
   });

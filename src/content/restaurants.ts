@@ -20,16 +20,73 @@ export function isRestaurantKey(text: string): text is RestaurantKey {
   return (RESTAURANT_KEYS as readonly string[]).includes(text);
 }
 
+/**
+ * What Advanced Search offers in each group, in the order it lists them,
+ * each option by the key the search's address carries and the words shown.
+ */
+export const SEARCH_OPTIONS = {
+  type: {
+    teaHouse: 'restaurantType.teaHouse',
+    chinese: 'restaurantType.chinese',
+    western: 'restaurantType.western',
+    japanese: 'restaurantType.japanese',
+    hotel: 'restaurantType.hotel',
+    fastFood: 'restaurantType.fastFood',
+  },
+  dish: {
+    hamburger: 'advancedSearch.dishes.hamburger',
+    sushi: 'advancedSearch.dishes.sushi',
+    steak: 'advancedSearch.dishes.steak',
+    dimSum: 'advancedSearch.dishes.dimSum',
+    tea: 'advancedSearch.dishes.tea',
+    noodle: 'advancedSearch.dishes.noodle',
+  },
+  district: {
+    newTerritories: 'district.newTerritories',
+    kowloon: 'district.kowloon',
+    hongKongIsland: 'district.hongKongIsland',
+  },
+  payment: {
+    visa: 'payment.visa',
+    master: 'payment.master',
+    ae: 'payment.ae',
+    cash: 'payment.cash',
+  },
+} as const satisfies Readonly<Record<string, Readonly<Record<string, TextKey>>>>;
+
+export type SearchGroup = keyof typeof SEARCH_OPTIONS;
+/** An option of group `G`; of any group when `G` is left open. */
+export type SearchOption<G extends SearchGroup = SearchGroup> = G extends SearchGroup
+  ? keyof (typeof SEARCH_OPTIONS)[G]
+  : never;
+
+/** Each group's heading, the groups in the order the form shows them. */
+export const SEARCH_GROUP_TITLES: Readonly<Record<SearchGroup, TextKey>> = {
+  type: 'advancedSearch.groups.restaurantType',
+  dish: 'advancedSearch.groups.dish',
+  district: 'advancedSearch.groups.district',
+  payment: 'advancedSearch.groups.payment',
+};
+
 export interface SchemeRestaurant {
   name: PlaceName;
   dish: TextKey;
   payment: TextKey;
-  type: TextKey;
+  type: SearchOption<'type'>;
   rating: TextKey;
+  /** The kinds of food and drink of Advanced Search it serves. */
+  dishes: readonly SearchOption<'dish'>[];
+  /** Where its shops are. */
+  districts: readonly SearchOption<'district'>[];
+  /** How a diner may pay there: what the "Payment Method" line names. */
+  payments: readonly SearchOption<'payment'>[];
   opens?: RestaurantKey;
   /** The split button cannot be tapped. */
   splitDisabled?: true;
 }
+
+const CASH_ONLY = ['cash'] as const;
+const VISA_MASTER_CASH = ['visa', 'master', 'cash'] as const;
 
 /** The restaurants in the scheme, as Quick Search lists them. */
 export const SCHEME_RESTAURANTS: readonly SchemeRestaurant[] = [
@@ -37,86 +94,127 @@ export const SCHEME_RESTAURANTS: readonly SchemeRestaurant[] = [
     name: 'place.australiaDairyCompany',
     dish: 'signatureDish.toast',
     payment: 'payment.cashOnly',
-    type: 'restaurantType.fastFood',
+    type: 'fastFood',
     rating: 'rating.reasonable',
+    // The cha chaan teng in Jordan, known for its toast and its milk tea.
+    dishes: ['tea'],
+    districts: ['kowloon'],
+    payments: CASH_ONLY,
   },
   {
     name: 'place.gyuKaku',
     dish: 'signatureDish.beefTongue',
     payment: 'payment.cashOnly',
-    type: 'restaurantType.japanese',
+    type: 'japanese',
     rating: 'rating.superior',
+    // Grilled beef at the table, rib eye among the cuts (its coupon names it).
+    dishes: ['steak'],
+    districts: ['hongKongIsland', 'kowloon'],
+    payments: CASH_ONLY,
   },
   {
     name: 'place.hoiKingHeen',
     dish: 'signatureDish.dimSum',
     payment: 'payment.visaMasterAeCash',
-    type: 'restaurantType.hotel',
+    type: 'hotel',
     rating: 'rating.excellent',
+    // A Cantonese hotel restaurant in Tsim Sha Tsui East: dim sum with Chinese tea.
+    dishes: ['dimSum', 'tea'],
+    districts: ['kowloon'],
+    payments: ['visa', 'master', 'ae', 'cash'],
   },
   {
     name: 'place.itacho',
     dish: 'signatureDish.sushi',
     payment: 'payment.visaMasterCash',
-    type: 'restaurantType.japanese',
+    type: 'japanese',
     rating: 'rating.excellent',
+    // Its branches: Tuen Mun, four in Kowloon, Causeway Bay.
+    dishes: ['sushi'],
+    districts: ['newTerritories', 'kowloon', 'hongKongIsland'],
+    payments: VISA_MASTER_CASH,
     opens: 'itacho',
   },
   {
     name: 'place.kauKee',
     dish: 'signatureDish.beefBelly',
     payment: 'payment.cashOnly',
-    type: 'restaurantType.chinese',
+    type: 'chinese',
     rating: 'rating.acceptable',
+    // Beef brisket noodles on Gough Street, Central.
+    dishes: ['noodle'],
+    districts: ['hongKongIsland'],
+    payments: CASH_ONLY,
   },
   {
     name: 'place.monsterSushi',
     dish: 'signatureDish.none',
     payment: 'payment.visaMasterCash',
-    type: 'restaurantType.japanese',
+    type: 'japanese',
     rating: 'rating.moderate',
+    dishes: ['sushi'],
+    districts: ['hongKongIsland', 'kowloon'],
+    payments: VISA_MASTER_CASH,
   },
   {
     name: 'place.siChuanRestaurant',
     dish: 'signatureDish.spicyNoodle',
     payment: 'payment.visaMasterCash',
-    type: 'restaurantType.chinese',
+    type: 'chinese',
     rating: 'rating.acceptable',
+    dishes: ['noodle'],
+    districts: ['hongKongIsland'],
+    payments: VISA_MASTER_CASH,
   },
   {
     name: 'place.simplylife',
     dish: 'signatureDish.salmonOrSteak',
     payment: 'payment.visaMasterCash',
-    type: 'restaurantType.western',
+    type: 'western',
     rating: 'rating.excellent',
+    // Cafés in Central, Kowloon Tong and Sha Tin.
+    dishes: ['steak'],
+    districts: ['hongKongIsland', 'kowloon', 'newTerritories'],
+    payments: VISA_MASTER_CASH,
   },
   {
     name: 'place.singHeungYuen',
     dish: 'signatureDish.milkTea',
     payment: 'payment.cashOnly',
-    type: 'restaurantType.teaHouse',
+    type: 'teaHouse',
     rating: 'rating.reasonable',
+    // A street stall in Central: milk tea and tomato noodles.
+    dishes: ['tea', 'noodle'],
+    districts: ['hongKongIsland'],
+    payments: CASH_ONLY,
   },
   {
     name: 'place.sinMeiTea',
     dish: 'signatureDish.greenTeaLatte',
     payment: 'payment.visa',
-    type: 'restaurantType.teaHouse',
+    type: 'teaHouse',
     rating: 'rating.pending',
+    dishes: ['tea'],
+    districts: ['newTerritories'],
+    payments: ['visa'],
     splitDisabled: true,
   },
   {
     name: 'place.siSunFastFood',
     dish: 'signatureDish.hamburger',
     payment: 'payment.cashOnly',
-    type: 'restaurantType.fastFood',
+    type: 'fastFood',
     rating: 'rating.moderate',
+    // One of the places near Hung Hom.
+    dishes: ['hamburger'],
+    districts: ['kowloon'],
+    payments: CASH_ONLY,
   },
 ];
 
 /** The kinds of restaurant in the scheme, each once, in the order Quick Search first lists them. */
 export const SCHEME_TYPES: readonly TextKey[] = [
-  ...new Set(SCHEME_RESTAURANTS.map((restaurant) => restaurant.type)),
+  ...new Set(SCHEME_RESTAURANTS.map((restaurant) => SEARCH_OPTIONS.type[restaurant.type])),
 ];
 
 /** Quick Search's notes; the one on the kinds of restaurant names them from the list. */
@@ -131,42 +229,6 @@ export const EXPLANATIONS: readonly (
     names: SCHEME_TYPES,
   },
   { title: 'explanation.payment.title', text: 'explanation.payment.text' },
-];
-
-export const ADVANCED_SEARCH_GROUPS: readonly {
-  title: TextKey;
-  options: readonly TextKey[];
-}[] = [
-  {
-    title: 'advancedSearch.groups.restaurantType',
-    options: [
-      'restaurantType.teaHouse',
-      'restaurantType.chinese',
-      'restaurantType.western',
-      'restaurantType.japanese',
-      'restaurantType.hotel',
-      'restaurantType.fastFood',
-    ],
-  },
-  {
-    title: 'advancedSearch.groups.dish',
-    options: [
-      'advancedSearch.dishes.hamburger',
-      'advancedSearch.dishes.sushi',
-      'advancedSearch.dishes.steak',
-      'advancedSearch.dishes.dimSum',
-      'advancedSearch.dishes.tea',
-      'advancedSearch.dishes.noodle',
-    ],
-  },
-  {
-    title: 'advancedSearch.groups.district',
-    options: ['district.newTerritories', 'district.kowloon', 'district.hongKongIsland'],
-  },
-  {
-    title: 'advancedSearch.groups.payment',
-    options: ['payment.visa', 'payment.master', 'payment.ae', 'payment.cash'],
-  },
 ];
 
 export interface NearbyPlace {

@@ -129,7 +129,7 @@ const en = {
 
   advancedSearch: {
     textLabel: 'Search text',
-    textDefault: 'Please type here...',
+    placeholder: 'Please type here...',
     reset: 'Reset',
     resetName: (group: string) => `Reset ${group}`,
     selectAll: 'Select All',
@@ -224,6 +224,13 @@ const en = {
     paymentMethod: (payment: string) => `Payment Method: ${payment}`,
     restaurantType: (type: string) => `Restaurant Type: ${type}`,
     explanationHeading: 'Explanation:',
+    /** What an Advanced Search asked for, and how many restaurants it found. */
+    results: (count: number, ...criteria: string[]) =>
+      count === 0
+        ? `No restaurants for: ${criteria.join(', ')}`
+        : `${count} ${count === 1 ? 'restaurant' : 'restaurants'} for: ${criteria.join(', ')}`,
+    searchText: (text: string) => `“${text}”`,
+    showAll: 'Show all restaurants',
   },
 
   explanation: {

@@ -124,7 +124,7 @@ const zhHans: Messages = {
 
   advancedSearch: {
     textLabel: '搜索内容',
-    textDefault: '请在此输入……',
+    placeholder: '请在此输入……',
     reset: '重置',
     resetName: (group) => `重置${group}`,
     selectAll: '全选',
@@ -213,6 +213,12 @@ const zhHans: Messages = {
     paymentMethod: (payment) => `付款方式：${payment}`,
     restaurantType: (type) => `餐厅类型：${type}`,
     explanationHeading: '说明：',
+    results: (count, ...criteria) =>
+      count === 0
+        ? `没有餐厅符合：${criteria.join('、')}`
+        : `${count} 家餐厅符合：${criteria.join('、')}`,
+    searchText: (text) => `“${text}”`,
+    showAll: '显示全部餐厅',
   },
 
   explanation: {

@@ -122,7 +122,7 @@ const zhHantHK: Messages = {
 
   advancedSearch: {
     textLabel: '搜尋字詞',
-    textDefault: '請在此輸入……',
+    placeholder: '請在此輸入……',
     reset: '重設',
     resetName: (group) => `重設${group}`,
     selectAll: '全選',
@@ -211,6 +211,12 @@ const zhHantHK: Messages = {
     paymentMethod: (payment) => `付款方式：${payment}`,
     restaurantType: (type) => `餐廳類型：${type}`,
     explanationHeading: '說明：',
+    results: (count, ...criteria) =>
+      count === 0
+        ? `沒有餐廳符合：${criteria.join('、')}`
+        : `${count} 間餐廳符合：${criteria.join('、')}`,
+    searchText: (text) => `「${text}」`,
+    showAll: '顯示全部餐廳',
   },
 
   explanation: {

@@ -21,6 +21,15 @@ export function openItem(key: ScreenKey, item: string): void {
   dispatch({ type: 'open', key, item });
 }
 
+/**
+ * Whole-screen open of `item` (none when empty) from a screen that back
+ * returns to as the diner left it: that screen's history entry stays, showing `leave`, and a dialog
+ * reopens over a fresh copy of the document beneath it.
+ */
+export function openItemLeaving(key: ScreenKey, item: string, leave: string): void {
+  dispatch({ type: 'open', key, ...(item === '' ? {} : { item }), leave });
+}
+
 /** The tap handler of a control that opens `key` as a whole screen, or none when it leads nowhere. */
 export function opener(key: ScreenKey | undefined): (() => void) | undefined {
   return key === undefined ? undefined : () => open(key);

@@ -91,6 +91,52 @@ describe('whole-screen open', () => {
   });
 });
 
+describe('an open that leaves its screen showing an item', () => {
+  const search = {
+    type: 'open',
+    key: 'qs',
+    item: 'type=japanese',
+    leave: 'type=japanese',
+  } as const;
+
+  it('from a dialog keeps its entry; back reopens it, showing the item, over a fresh page', () => {
+    const opened = run([home, { type: 'dialog', key: 'set', pop: true }, search]);
+    expect(opened.effects[0]).toMatchObject({ op: 'push', index: 2 });
+    const back = navigate(opened.state, { type: 'arrive', key: 'index', index: 1 }, lookup);
+    expect(back.state.doc).toEqual({ key: 'index', sub: 'INDEX', serial: 3 });
+    expect(back.state.layers).toEqual([
+      { kind: 'dialog', key: 'set', pop: true, item: 'type=japanese' },
+    ]);
+    expect(back.state.index).toBe(1);
+    expect(back.effects).toEqual([{ type: 'startDocument', doc: back.state.doc }]);
+
+    // Its close control then closes the dialog over the same page, and forward reaches the result again.
+    const closed = navigate(back.state, { type: 'close' }, lookup);
+    expect(closed.state.doc?.serial).toBe(3);
+    expect(closed.state.layers).toEqual([]);
+    const forward = navigate(
+      back.state,
+      { type: 'arrive', key: 'qs', item: 'type=japanese', index: 2 },
+      lookup,
+    );
+    expect(forward.state.doc).toMatchObject({ key: 'qs', item: 'type=japanese' });
+  });
+
+  it('from a page rewrites its entry before the push', () => {
+    const { state, effects } = run([home, { type: 'open', key: 'set' }, search]);
+    expect(effects.slice(0, 2)).toMatchObject([
+      { op: 'replace', index: 1, entry: { key: 'set', item: 'type=japanese' } },
+      { op: 'push', index: 2 },
+    ]);
+    const back = navigate(
+      state,
+      { type: 'arrive', key: 'set', item: 'type=japanese', index: 1 },
+      lookup,
+    );
+    expect(back.state.doc).toMatchObject({ key: 'set', item: 'type=japanese' });
+  });
+});
+
 describe('dialog open', () => {
   it('shows the screen over the current document without starting a document', () => {
     const { state, effects } = run([home, { type: 'dialog', key: 'set', pop: true }]);

@@ -23,7 +23,7 @@ export interface DocRef {
 
 export type Layer =
   /** Another document's screen shown as a dialog: its body only. */
-  | { kind: 'dialog'; key: ScreenKey; pop: boolean }
+  | { kind: 'dialog'; key: ScreenKey; pop: boolean; item?: string }
   /** A dialog sub-screen of the current document. */
   | { kind: 'sub'; id: SubId; pop: boolean }
   /** A screen shown in place of the current one, without a fresh document. */
@@ -37,6 +37,11 @@ export interface HistoryEntry {
   doc: number;
   /** How many layers were open over the document at this entry. */
   layers: number;
+  /**
+   * The layers themselves, where a whole-screen open from them kept this
+   * entry: back to it reopens them over a fresh copy of the document.
+   */
+  over?: readonly Layer[];
 }
 
 export interface NavState {
@@ -62,7 +67,19 @@ export type Failure = FailureCause & { serial: number };
 export type Address = { key: ScreenKey; sub?: string; item?: string } | { unknown: string };
 
 export type NavAction =
-  | { type: 'open'; key: ScreenKey; sub?: SubId; item?: string; replace?: boolean }
+  | {
+      type: 'open';
+      key: ScreenKey;
+      sub?: SubId;
+      item?: string;
+      replace?: boolean;
+      /**
+       * Keeps the history entry of the screen on top, left showing this item,
+       * so that back returns to it as it was: a dialog reopens over a fresh
+       * copy of its document.
+       */
+      leave?: string;
+    }
   | { type: 'dialog'; key: ScreenKey; pop?: boolean }
   | { type: 'inplace'; key: ScreenKey }
   | { type: 'sub'; id: SubId; pop?: boolean }
@@ -117,6 +134,7 @@ export function navigate(state: NavState, action: NavAction, lookup: ScreenLooku
         { key: action.key, requestedSub: action.sub, item: action.item },
         lookup,
         action.replace ? 'replace' : 'auto',
+        action.leave,
       );
     case 'dialog':
       if (!lookup(action.key)) return fail(state, action.key);
@@ -188,24 +206,55 @@ function openDocument(
   }: { key: ScreenKey; requestedSub: SubId | undefined; item: string | undefined },
   lookup: ScreenLookup,
   mode: 'auto' | 'replace',
+  leave?: string,
 ): NavResult {
   const sub = resolveSub(key, requestedSub, lookup);
   if (sub === undefined)
     return fail(state, requestedSub === undefined ? key : `${key}/${requestedSub}`);
+  const left = leave === undefined || mode === 'replace' ? undefined : leftEntry(state, leave);
   // An open from a dialog or in-place screen takes the place of that layer's
   // history entry, so back returns to the document beneath, not to the layer.
   // The first document takes the splash's entry: the splash never shows again.
-  const replace = state.index < 0 || mode === 'replace' || state.layers.length > 0;
+  const replace = state.index < 0 || mode === 'replace' || (state.layers.length > 0 && !left);
   const index = replace ? Math.max(state.index, 0) : state.index + 1;
-  const started = startFresh(state, { key, sub, item }, entriesBefore(state.entries, index), index);
+  const entries = entriesBefore(state.entries, index);
+  const effects: NavEffect[] = [];
+  if (left) {
+    entries.set(state.index, left);
+    if (state.layers.length === 0)
+      effects.push({ type: 'history', op: 'replace', entry: left, index: state.index });
+  }
+  const started = startFresh(state, { key, sub, item }, entries, index);
   const entry = started.state.entries.get(index) as HistoryEntry;
-  return {
-    state: started.state,
-    effects: [
-      { type: 'history', op: replace ? 'replace' : 'push', entry, index },
-      { type: 'startDocument', doc: started.doc },
-    ],
+  effects.push(
+    { type: 'history', op: replace ? 'replace' : 'push', entry, index },
+    { type: 'startDocument', doc: started.doc },
+  );
+  return { state: started.state, effects };
+}
+
+/**
+ * The current history entry as a screen leaves it showing `item`: the
+ * document's own entry, or the entry of the layers over it with the top one
+ * showing it. None without a document, or when the top layer is one no item
+ * reopens (a sub-screen or an in-place screen).
+ */
+function leftEntry(state: NavState, item: string): HistoryEntry | undefined {
+  const current = state.entries.get(state.index);
+  if (!state.doc || !current) return undefined;
+  const top = state.layers.at(-1);
+  if (!top) {
+    const { key, sub, doc, layers } = current;
+    return { key, sub, ...withItem(item || undefined), doc, layers };
+  }
+  if (top.kind !== 'dialog') return undefined;
+  const reopened: Layer = {
+    kind: 'dialog',
+    key: top.key,
+    pop: top.pop,
+    ...withItem(item || undefined),
   };
+  return { ...current, over: [...state.layers.slice(0, -1), reopened] };
 }
 
 function pushLayer(state: NavState, layer: Layer): NavResult {
@@ -335,14 +384,28 @@ function moveTo(state: NavState, index: number, lookup: ScreenLookup): NavResult
     return { state: { ...state, doc: { ...doc, sub: entry.sub }, layers, index }, effects: [] };
   }
   const base = index - entry.layers;
+  const reopens = entry.over?.length === entry.layers ? entry.over : undefined;
   const effects: NavEffect[] =
-    entry.layers > 0 ? [{ type: 'history', op: 'go', delta: -entry.layers }] : [];
+    entry.layers > 0 && !reopens ? [{ type: 'history', op: 'go', delta: -entry.layers }] : [];
   if (resolveSub(entry.key, entry.sub, lookup) === undefined)
     return fail(state, entry.key, effects);
-  const started = startFresh(state, entry, new Map(state.entries), base);
+  const entries = new Map(state.entries);
+  const started = startFresh(state, entry, entries, base);
+  if (!reopens) {
+    return {
+      state: started.state,
+      effects: [...effects, { type: 'startDocument', doc: started.doc }],
+    };
+  }
+  // The entries of the layers reopened now belong to the fresh document, so
+  // that back from them closes a layer rather than building the page again.
+  for (let at = base + 1; at <= index; at++) {
+    const layered = entries.get(at);
+    if (layered) entries.set(at, { ...layered, doc: started.doc.serial });
+  }
   return {
-    state: started.state,
-    effects: [...effects, { type: 'startDocument', doc: started.doc }],
+    state: { ...started.state, layers: reopens, index },
+    effects: [{ type: 'startDocument', doc: started.doc }],
   };
 }
 

@@ -2,6 +2,7 @@ import { toChildArray, type ComponentChildren } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import shared from '../styles/shared.module.css';
 import styles from './FilterList.module.css';
+import { HintedField } from './HintedField';
 import { LANGUAGES, loadMessages, t, textIn, type Messages, type TextKey } from '../i18n';
 import { useDocument } from './scope';
 
@@ -24,7 +25,7 @@ export function matchesFilter(
 }
 
 /** What a filter needs beyond the row's shown text, once it has loaded. */
-interface Reading {
+export interface Reading {
   fold: (text: string) => string;
   /** Every language's table, for the names a row is also found by. */
   tables: readonly Messages[];
@@ -38,7 +39,7 @@ let loadingReading: Promise<Reading> | null = null;
  * filter rather than at start. A failed load leaves filtering as it was and
  * is tried again with the next filter.
  */
-function loadReading(): Promise<Reading> {
+export function loadReading(): Promise<Reading> {
   loadingReading ??= Promise.all([import('./scriptFold'), Promise.all(LANGUAGES.map(loadMessages))])
     .then(([{ foldScript }, tables]) => {
       reading = { fold: (text) => foldScript(foldCaseAndWidth(text)), tables };
@@ -49,6 +50,11 @@ function loadReading(): Promise<Reading> {
       throw error;
     });
   return loadingReading;
+}
+
+/** The reading once it has loaded, for a screen that compares texts as the filters do. */
+export function loadedReading(): Reading | null {
+  return reading;
 }
 
 /** The attribute a row carries the key of its restaurant's name in. */
@@ -152,23 +158,22 @@ export function FilterList({
       <label class={shared.visuallyHidden} for={id}>
         {label}
       </label>
-      <input
-        id={id}
-        type="search"
-        placeholder={placeholder}
-        value={text}
-        autocomplete="off"
-        onFocus={startLoading}
-        onInput={(event) => {
-          startLoading();
-          setText(event.currentTarget.value);
-          if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
-        }}
-        onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
-      />
-      <span class={styles.hint} aria-hidden="true">
-        {placeholder}
-      </span>
+      <HintedField placeholder={placeholder}>
+        <input
+          id={id}
+          type="search"
+          placeholder={placeholder}
+          value={text}
+          autocomplete="off"
+          onFocus={startLoading}
+          onInput={(event) => {
+            startLoading();
+            setText(event.currentTarget.value);
+            if (!(event as InputEvent).isComposing) setFilter(event.currentTarget.value);
+          }}
+          onCompositionEnd={(event) => setFilter(event.currentTarget.value)}
+        />
+      </HintedField>
       <ul ref={list} class={shared.insetList} aria-busy={busy || undefined}>
         {rows}
       </ul>

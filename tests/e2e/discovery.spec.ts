@@ -385,31 +385,6 @@ test.describe('Quick Search', () => {
   });
 });
 
-test.describe('Advanced Search', () => {
-  test('every option toggles and no button does anything', async ({ page }) => {
-    await openHome(page);
-    await mark(page, 'index');
-    await page.getByRole('button', { name: 'Advanced Search' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Advanced Search' });
-    await expect(dialog.getByRole('textbox')).toHaveValue('Please type here...');
-    const boxes = dialog.getByRole('checkbox');
-    await expect(boxes).toHaveCount(19);
-    for (const box of await boxes.all()) await expect(box).not.toBeChecked();
-    await dialog.getByRole('checkbox', { name: 'Sushi' }).check();
-    await dialog.getByRole('checkbox', { name: 'Kowloon' }).check();
-    await dialog.getByRole('checkbox', { name: 'Kowloon' }).uncheck();
-    const inert = dialog.getByRole('button', { name: /^(Reset|Select All)/ });
-    await expect(inert).toHaveCount(8);
-    for (const button of await inert.all()) await button.click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByRole('checkbox', { name: 'Sushi' })).toBeChecked();
-    await expect(dialog.getByRole('checkbox', { name: 'Tea House' })).not.toBeChecked();
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(marked(page, 'index')).toBeVisible();
-  });
-});
-
 test.describe('Nearby', () => {
   /** Each row's title and distance line, top to bottom, without its "Detail" button. */
   async function rowsShown(page: Page) {

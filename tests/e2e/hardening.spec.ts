@@ -100,7 +100,7 @@ test.describe('hostile input', () => {
         await expect(field).toHaveValue(vector);
       }
       // The list has followed the last vector, and every picture has loaded or failed.
-      const rows = field.locator('xpath=following-sibling::ul[1]/li');
+      const rows = field.locator('xpath=following::ul[1]/li');
       await expect(rows.first()).toBeAttached();
       await expect(rows.filter({ visible: true })).toHaveCount(0);
       await drawnTwice(page);

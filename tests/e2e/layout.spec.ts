@@ -146,7 +146,8 @@ let opens = 0;
 async function show(page: Page, view: View, signedIn: boolean) {
   // A new query each time makes it a new page load, so nothing of the last view stays.
   opens += 1;
-  await page.goto(view.key === SPLASH ? `/?open=${opens}` : `/?open=${opens}#/${view.key}`);
+  const query = view.item ? `?item=${encodeURIComponent(view.item)}` : '';
+  await page.goto(view.key === SPLASH ? `/?open=${opens}` : `/?open=${opens}#/${view.key}${query}`);
   const key = !signedIn && GUARDED.has(view.key) ? 'lg' : view.key;
   await expect(page.locator(`[data-screen="${key}"]`).first()).toBeVisible();
   if (view.open) await view.open(page);

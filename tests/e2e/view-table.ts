@@ -9,6 +9,8 @@ export interface ViewEntry {
   name: string;
   /** The screen opened whole first. */
   key: string;
+  /** The item the screen is opened with, as its address carries it in `?item=`. */
+  item?: string;
   /** The control that opens the dialog over the screen, in the language shown. */
   opens?: (table: Messages) => string;
   /** Shown only signed in (member) or only signed out. */
@@ -30,6 +32,12 @@ export const VIEW_TABLE: readonly ViewEntry[] = [
     only: 'signed out',
   },
   { name: 'Advanced Search dialog', key: 'index', opens: (table) => table.home.advancedSearch },
+  {
+    name: 'qs with a search',
+    key: 'qs',
+    item: 'type=japanese,hotel&district=kowloon,hongKongIsland&payment=visa,master,ae',
+  },
+  { name: 'qs with a search that finds nothing', key: 'qs', item: 'type=western&dish=sushi' },
   { name: 'QRCODE dialog', key: 'index', opens: (table) => table.home.qrMenu },
   { name: 'confirm dialog', key: 'menu', opens: (table) => table.menu.submit },
   {

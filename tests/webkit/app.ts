@@ -42,11 +42,13 @@ export async function openKey(
   driver: WebDriver,
   baseURL: string,
   key: string,
-  { signedIn = false }: { signedIn?: boolean } = {},
+  { signedIn = false, screenItem }: { signedIn?: boolean; screenItem?: string } = {},
 ) {
   opens += 1;
   const query = `?open=${String(opens)}&session=${signedIn ? 'in' : 'out'}`;
-  await driver.get(`${baseURL}${query}${key ? `#/${key}` : ''}`);
+  const item = screenItem ? `?item=${encodeURIComponent(screenItem)}` : '';
+  const hash = key ? `#/${key}${item}` : '';
+  await driver.get(`${baseURL}${query}${hash}`);
   const shown = !key ? SPLASH : !signedIn && MEMBER_KEYS.has(key) ? 'lg' : key;
   await until(
     driver,

@@ -54,7 +54,10 @@ export async function sweep(
   for (const view of VIEW_TABLE) {
     if (view.only && view.only !== session) continue;
     if (view.opens && !signedIn && MEMBER_KEYS.has(view.key)) continue;
-    await openKey(driver, baseURL, view.key === SPLASH ? '' : view.key, { signedIn });
+    await openKey(driver, baseURL, view.key === SPLASH ? '' : view.key, {
+      signedIn,
+      screenItem: view.item,
+    });
     expect(
       await driver.executeScript(
         'return [document.documentElement.lang, matchMedia("(prefers-reduced-motion: reduce)").matches]',

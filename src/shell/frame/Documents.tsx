@@ -4,6 +4,7 @@ import type { ScreenViews } from '../entry';
 import { SPLASH, type ScreenKey } from '../keys';
 import type { ScreenDocument } from '../document';
 import type { NavState } from '../navigator';
+import { ScreenItemContext } from '../screenItem';
 import { Splash } from '../splash/Splash';
 import { DialogScreen, DocumentScreen, InPlaceScreen } from './Screen';
 
@@ -35,15 +36,17 @@ export function Documents({
   });
   return (
     <DocumentContext.Provider value={doc}>
-      <DocumentScreen
-        key={current.serial}
-        screen={current.key}
-        entry={CATALOGUE[current.key]}
-        views={docViews}
-        shownSub={current.sub}
-        openSubs={openSubs}
-        hidden={topInPlace >= 0}
-      />
+      <ScreenItemContext.Provider value={current.item ?? null}>
+        <DocumentScreen
+          key={current.serial}
+          screen={current.key}
+          entry={CATALOGUE[current.key]}
+          views={docViews}
+          shownSub={current.sub}
+          openSubs={openSubs}
+          hidden={topInPlace >= 0}
+        />
+      </ScreenItemContext.Provider>
       {state.layers.map((layer, index) => {
         if (layer.kind === 'sub') return null;
         const layerViews = views.get(layer.key);
@@ -51,13 +54,9 @@ export function Documents({
         const key = `${current.serial}:${index}:${layer.key}`;
         const entry = CATALOGUE[layer.key];
         return layer.kind === 'dialog' ? (
-          <DialogScreen
-            key={key}
-            screen={layer.key}
-            entry={entry}
-            views={layerViews}
-            pop={layer.pop}
-          />
+          <ScreenItemContext.Provider key={key} value={layer.item ?? null}>
+            <DialogScreen screen={layer.key} entry={entry} views={layerViews} pop={layer.pop} />
+          </ScreenItemContext.Provider>
         ) : (
           <InPlaceScreen
             key={key}
