@@ -13,6 +13,11 @@ export interface ViewEntry {
   item?: string;
   /** The control that opens the dialog over the screen, in the language shown. */
   opens?: (table: Messages) => string;
+  /**
+   * A form's control tapped before the view is looked at, in the language
+   * shown: the form then says at its fields what is wrong.
+   */
+  submits?: (table: Messages) => string;
   /** Shown only signed in (member) or only signed out. */
   only?: 'signed in' | 'signed out';
 }
@@ -48,6 +53,18 @@ export const VIEW_TABLE: readonly ViewEntry[] = [
   },
   { name: 'sav dialog', key: 'pf', opens: (table) => table.common.saveChanges, only: 'signed in' },
   { name: 'sav2 dialog', key: 'set', opens: (table) => table.common.saveChanges },
+  {
+    name: 'bt with what is wrong at its fields',
+    key: 'bt',
+    submits: (table) => table.booking.confirm,
+    only: 'signed in',
+  },
+  {
+    name: 'cmt with what is wrong at its field',
+    key: 'cmt',
+    submits: (table) => table.common.submit,
+    only: 'signed in',
+  },
   {
     name: 'CANCEL dialog',
     key: 'bhis1',

@@ -6,8 +6,8 @@ import { expect } from './support';
 import { SPLASH, VIEW_TABLE, type ViewEntry } from './view-table';
 
 /** One thing a diner looks at: a screen opened whole, or a dialog opened from one. */
-export interface View extends Omit<ViewEntry, 'opens'> {
-  /** Opens the dialog over it, when the view is a dialog. */
+export interface View extends Omit<ViewEntry, 'opens' | 'submits'> {
+  /** Opens the dialog over it, when the view is a dialog, or submits its form with what is wrong. */
   open?: (page: Page) => Promise<void>;
 }
 
@@ -35,6 +35,15 @@ const tap = (opens: (table: Messages) => string) => async (page: Page) => {
 
 export { SPLASH };
 
-export const VIEWS: readonly View[] = VIEW_TABLE.map(({ opens, ...view }) =>
-  opens ? { ...view, open: tap(opens) } : view,
-);
+/** Taps the form's control named by `submits`, and waits for a field that says what is wrong. */
+const submit = (submits: (table: Messages) => string) => async (page: Page) => {
+  const lang = await page.evaluate(() => document.documentElement.lang);
+  await page.getByRole('button', { name: submits(TABLES[lang] ?? en), exact: true }).click();
+  await expect(page.locator('[aria-invalid="true"]').first()).toBeVisible();
+};
+
+export const VIEWS: readonly View[] = VIEW_TABLE.map(({ opens, submits, ...view }) => {
+  if (opens) return { ...view, open: tap(opens) };
+  if (submits) return { ...view, open: submit(submits) };
+  return view;
+});

@@ -67,6 +67,10 @@ export async function sweep(
       await tap(driver, view.opens(table));
       await until(driver, `return document.querySelector('dialog[open]')`, view.name);
     }
+    if (view.submits) {
+      await tap(driver, view.submits(table));
+      await until(driver, `return document.querySelector('[aria-invalid="true"]')`, view.name);
+    }
     await settle(driver);
     if (['index', 'Setting dialog', 'itacho', 'qs'].includes(view.name))
       await screenshot(driver, `layout-${view.name}-${language}-${signedIn ? 'in' : 'out'}`);
