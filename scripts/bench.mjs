@@ -28,6 +28,8 @@ const DIST = fileURLToPath(new URL('../dist-bench/', import.meta.url));
  * turns, so a loaded machine weighs on both alike.
  */
 const COMPARE = process.env.BENCH_COMPARE;
+/** The kept bookings and comments of the history probe. */
+const KEPT_RECORDS = 1000;
 /** The rows of the Quick Search probe: many more than the sample list has. */
 const PROBE_ROWS = 200;
 
@@ -312,8 +314,8 @@ async function homeAtRest(page, url) {
  * From a tap on the button named `name` to the first paint after the screen
  * `key` is in the page: the task after the frame that drew it.
  */
-async function tapToPaint(page, name, key) {
-  await page.evaluate((screen) => {
+async function tapToPaint(page, name, key, shown = `div[data-screen="${key}"]`) {
+  await page.evaluate((selector) => {
     window.__tapToPaint = new Promise((resolve) => {
       let start = 0;
       addEventListener('click', (event) => (start = event.timeStamp), {
@@ -322,15 +324,62 @@ async function tapToPaint(page, name, key) {
       });
       const root = document.getElementById('app');
       const observer = new MutationObserver(() => {
-        if (!root.querySelector(`div[data-screen="${screen}"]`)) return;
+        if (!root.querySelector(selector)) return;
         observer.disconnect();
         requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
       });
       observer.observe(root, { childList: true, subtree: true });
     });
-  }, key);
+  }, shown);
   await page.getByRole('button', { name, exact: true }).first().click();
   return page.evaluate(() => window.__tapToPaint);
+}
+
+/**
+ * Runs in the page: keeps `count` bookings and `count` comments for the
+ * sample member beside the sample rows, in the browser's store.
+ */
+function keepMany(count) {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('diner-records');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const store = db.transaction('members', 'readwrite').objectStore('members');
+      const read = store.get('14123456');
+      read.onsuccess = () => {
+        const data = read.result;
+        for (let i = 0; i < count; i += 1) {
+          const day = `2026-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`;
+          data.records.bookings.push({
+            id: `bench-booking-${i}`,
+            restaurant: 'place.itacho',
+            branch: i % 6,
+            at: `${day}T19:30`,
+            people: (i % 8) + 1,
+            made: `${day}T01:00:00.000Z`,
+            cancelled: null,
+            sample: false,
+          });
+          data.records.comments.push({
+            id: `bench-comment-${i}`,
+            restaurant: 'place.itacho',
+            text: [`Comment ${i}: the salmon was fresh and the service quick.`],
+            date: day,
+            spending: null,
+            scores: [4, 4, 3, 3],
+            photos: [],
+            made: `${day}T01:00:00.000Z`,
+            sample: false,
+          });
+        }
+        store.put(data, '14123456').onsuccess = () => {
+          db.close();
+          resolve();
+        };
+      };
+    };
+  });
 }
 
 /** The longest main-thread task of each phase, with the CPU slowed down `rate` times. */
@@ -437,6 +486,56 @@ async function mainThread(browser, url, rate, photo) {
         );
       });
     }
+    await context.close();
+  }
+  {
+    // The history probe: both histories with KEPT_RECORDS records each in the store.
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/bhis`);
+    await page.locator('div[data-screen="bhis"] li').first().waitFor();
+    await page.evaluate(keepMany, KEPT_RECORDS);
+    for (const key of ['cmh', 'index']) {
+      await page.evaluate((k) => window.__benchOpen(k), key);
+      await page.locator(`div[data-screen="${key}"]`).waitFor({ state: 'attached' });
+    }
+    const rows = KEPT_RECORDS + 3;
+    for (const key of ['bhis', 'cmh']) {
+      results[key] = await traced(browser, page, async () => {
+        await page.evaluate((k) => window.__benchOpen(k), key);
+        await page.waitForFunction(
+          ([screen, count]) =>
+            document.querySelectorAll(`div[data-screen="${screen}"] li`).length >= count,
+          [key, rows],
+          { timeout: 60_000 },
+        );
+        await page.evaluate(
+          () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+        );
+      });
+    }
+    await context.close();
+  }
+  {
+    // A booking's "Confirm" to the notice that names it, its screens' code loaded.
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/mem`);
+    await page.locator('div[data-screen="mem"]').waitFor();
+    await page.evaluate(() => window.__benchOpen('bt'));
+    await page.locator('div[data-screen="bt"]').waitFor();
+    // Two days ahead, at 19:30 in Hong Kong.
+    const when = new Date(Date.now() + 2 * 24 * 3600 * 1000 + 8 * 3600 * 1000)
+      .toISOString()
+      .slice(0, 10);
+    await page.getByLabel('Choose date and time:').fill(`${when}T19:30`);
+    await page.getByRole('slider', { name: 'How many people:' }).fill('4');
+    results.bookingPaint = await tapToPaint(
+      page,
+      'Confirm',
+      'mem',
+      'div[data-screen="mem"] [role="status"]',
+    );
     await context.close();
   }
   {
@@ -586,6 +685,8 @@ const PHASES = [
   ['order', 'order road, from Home at rest'],
   ['firstQs', 'first Quick Search open, from Home at rest'],
   ['longList', `Quick Search at ${PROBE_ROWS} rows, its code loaded`],
+  ['bhis', `Booking History with ${KEPT_RECORDS} kept bookings`],
+  ['cmh', `Comment History with ${KEPT_RECORDS} kept comments`],
   ['qr', 'QR scan of a 4000 x 3000 photo'],
 ];
 
@@ -621,6 +722,11 @@ function reportTasks(builds, machine) {
       [
         'first Quick Search open, tap to next paint (goal: at most 100 ms at 4x)',
         ...builds.flatMap(({ full, slow }) => [ms(full.firstQsPaint), ms(slow.firstQsPaint)]),
+        '',
+      ],
+      [
+        'booking "Confirm" to the notice that names it, painted (goal: at most 100 ms at 4x)',
+        ...builds.flatMap(({ full, slow }) => [ms(full.bookingPaint), ms(slow.bookingPaint)]),
         '',
       ],
     ]),

@@ -745,7 +745,7 @@ test.describe('the QR scanner', () => {
     await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
     const thumb = await frame.locator('#smallImage').getAttribute('src');
     await scan(page, null);
-    await expect(frame.locator('#fail')).toHaveText(/^Failed because: .+/);
+    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
     await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
     await expect(frame.locator('#smallImage')).toHaveAttribute('src', thumb ?? '');
 
@@ -755,7 +755,7 @@ test.describe('the QR scanner', () => {
       .click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.getByRole('button', { name: 'QR-Menu' }).click();
-    await expect(frame.locator('#fail')).toHaveText(/^Failed because: /);
+    await expect(frame.locator('#fail')).toHaveText('No photo chosen.');
     await expect(frame.locator('#button').getByRole('link')).toHaveText('Itacho');
 
     await frame.locator('#button').getByRole('link').click();

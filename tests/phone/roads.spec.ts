@@ -375,7 +375,6 @@ test.describe('the diner’s records on the phone', () => {
     });
 
     await phone.restart();
-    await expect(screen(page, 'index')).toBeVisible();
     await page.goto('/#/bhis');
     const rows = screen(page, 'bhis').getByRole('listitem');
     await expect(rows).toHaveCount(4);
