@@ -76,9 +76,10 @@ function BookingDetail() {
         entries={[
           { label: t('common.continue'), go: () => open('mem') },
           { label: t('bookingDetail.bookFood'), go: () => open('menu') },
-          ...(booking
-            ? [{ label: t('bookingDetail.cancelBooking'), go: () => showSub('CANCEL') }]
-            : []),
+          // Offered while the booking is read, so the page does not shift when it arrives.
+          ...(answer.state === 'ready' && !booking
+            ? []
+            : [{ label: t('bookingDetail.cancelBooking'), go: () => showSub('CANCEL') }]),
         ]}
       />
     </>
@@ -99,6 +100,8 @@ function CancelBooking() {
   const booking = answer.state === 'ready' ? answer.value : undefined;
   const now = platform().now();
   const keep = t('kept.booking.keep');
+  // Nothing is asked before the booking is read: its answer decides the question.
+  if (answer.state === 'waiting') return null;
   if (!booking)
     return (
       <ConfirmQuestion question={t('kept.booking.missing')} onCancel={close} cancelLabel={keep} />
