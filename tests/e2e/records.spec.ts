@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { SECOND_MEMBER } from './members';
-import { choosePicture, expect, openSignedIn, screen, signIn, tap, test } from './support';
+import zh from '../../src/i18n/zh-Hant-HK';
+import {
+  choosePicture,
+  expect,
+  keepSettings,
+  openSignedIn,
+  screen,
+  signIn,
+  tap,
+  test,
+} from './support';
 
 /** 3 Jan 2027, 12:00 in Hong Kong: the day the roads below are taken. */
 const TODAY = new Date('2027-01-03T04:00:00Z');
@@ -405,5 +415,43 @@ test.describe('faults', () => {
     await expect(screen(page, 'bhis').getByRole('listitem').first()).toContainText(
       'Booking Date: 9/1/2027 12:00',
     );
+  });
+});
+
+test.describe('in Traditional Chinese', () => {
+  test.beforeEach(async ({ page }) => {
+    await atToday(page);
+    await keepSettings(page, { language: 'zh-Hant-HK', textSize: 'medium' });
+  });
+
+  test('the booking form says what is wrong, and the hub what was booked', async ({ page }) => {
+    await openSignedIn(page, 'bt');
+    const form = screen(page, 'bt');
+    await form.getByRole('button', { name: zh.booking.confirm }).click();
+    await expect(form.getByLabel(zh.booking.when)).toHaveAccessibleDescription(
+      zh.kept.booking.whenMissing,
+    );
+    await expect(form.getByRole('slider', { name: zh.booking.people })).toHaveAccessibleDescription(
+      zh.kept.booking.peopleNone,
+    );
+    await form.getByLabel(zh.booking.when).fill('2027-01-08T19:30');
+    await form.getByRole('slider', { name: zh.booking.people }).fill('2');
+    await form.getByRole('button', { name: zh.booking.confirm }).click();
+    await expect(screen(page, 'mem').getByRole('status')).toHaveText(
+      '已訂座：板長壽司 Itacho，K-Point，8/1/2027 19:30，2 位。',
+    );
+  });
+
+  test('the profile says at its field what is wrong', async ({ page }) => {
+    await openSignedIn(page, 'pf');
+    const form = screen(page, 'pf');
+    await form.getByLabel(zh.profile.phone).fill('123');
+    await form.getByRole('button', { name: zh.common.saveChanges }).click();
+    await expect(form.getByLabel(zh.profile.phone)).toHaveAccessibleDescription(
+      zh.kept.profile.phoneWrong,
+    );
+    await form.getByLabel(zh.profile.phone).fill('2123 4567');
+    await form.getByRole('button', { name: zh.common.saveChanges }).click();
+    await expect(page.getByRole('dialog').getByText(zh.common.allChangesSaved)).toBeVisible();
   });
 });
