@@ -98,6 +98,7 @@ async function commentFormVisit(page, photos) {
   await add.waitFor();
   for (const photo of photos) await pick(page, add, photo);
   await painted(form.locator('#gallery img:not([hidden])'), photos.length);
+  await form.getByLabel('Please leave a comment.').fill('Three photos of the table.');
   await form.getByRole('button', { name: 'Submit' }).click();
   await page.locator('div[data-screen="sav"]').waitFor();
 }
