@@ -1,4 +1,4 @@
-import shared from '../styles/shared.module.css';
+import notices from './notices.module.css';
 
 /**
  * What is wrong with a field, under it: the field names it in its
@@ -7,7 +7,7 @@ import shared from '../styles/shared.module.css';
 export function FieldError({ id, text }: { id: string; text: string | null }) {
   if (text === null) return null;
   return (
-    <p id={id} class={shared.fieldError}>
+    <p id={id} class={notices.fieldError}>
       {text}
     </p>
   );

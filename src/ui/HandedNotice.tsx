@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks';
-import shared from '../styles/shared.module.css';
+import notices from './notices.module.css';
 
 /**
  * A notice one screen leaves for the next: what was just done, said once on
@@ -21,7 +21,7 @@ export function HandedNotice() {
   });
   if (text === null) return null;
   return (
-    <p class={shared.notice} role="status">
+    <p class={notices.notice} role="status">
       {text}
     </p>
   );
@@ -30,7 +30,7 @@ export function HandedNotice() {
 /** A write that was not kept, where the diner's entry waits to be tried again. */
 export function NotKeptLine({ text }: { text: string | null }) {
   return (
-    <p class={text === null ? undefined : shared.notKept} role="alert">
+    <p class={text === null ? undefined : notices.notKept} role="alert">
       {text}
     </p>
   );

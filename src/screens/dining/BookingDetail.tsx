@@ -10,10 +10,10 @@ import { ButtonColumn } from '../../ui/ButtonColumn';
 import { NotKeptLine } from '../../ui/HandedNotice';
 import { documentPart, useDocument, type DocumentScope } from '../../ui/scope';
 import type { Answer } from '../../ui/useAnswer';
-import shared from '../../styles/shared.module.css';
 import styles from './BookingDetail.module.css';
 import { t } from '../../i18n';
 import { cancellable, writtenWhen } from './booking';
+import notices from '../../ui/notices.module.css';
 
 /** The booking an address with no record named shows: the sample row that always opened here. */
 const FIRST_OPENED = 'sample-booking-2';
@@ -56,7 +56,7 @@ function BookingDetail() {
       <h1>{t('bookingDetail.heading')}</h1>
       {answer.state === 'failed' && <NotKeptLine text={t('kept.notRead')} />}
       {answer.state === 'ready' && !booking && <p>{t('kept.booking.missing')}</p>}
-      <p class={shared.notice} role="status" hidden={shown.notice.value === null}>
+      <p class={notices.notice} role="status" hidden={shown.notice.value === null}>
         {shown.notice.value}
       </p>
       {booking && (

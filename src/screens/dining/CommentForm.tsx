@@ -22,6 +22,7 @@ import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
 import { t } from '../../i18n';
 import { hongKongLocal } from './booking';
+import notices from '../../ui/notices.module.css';
 
 /** The photos of a comment: picked from the library, at most five, each one can be taken out. */
 function PhotoPicker() {
@@ -35,7 +36,7 @@ function PhotoPicker() {
         {t('commentForm.addPhoto')}
       </button>
       <FailureLine {...failLine(doc)} />
-      <p role="status" class={shared.fieldError}>
+      <p role="status" class={notices.fieldError}>
         {galleryFull(doc) ? t('kept.comment.tooManyPhotos', PHOTOS_MAX) : null}
       </p>
       <div
