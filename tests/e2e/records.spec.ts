@@ -159,8 +159,10 @@ async function keptPhotoSizes(page: Page) {
         open.onsuccess = () => {
           const request = open.result.transaction('photos').objectStore('photos').getAll();
           request.onsuccess = async () => {
-            const blobs = request.result as Blob[];
-            const bitmaps = await Promise.all(blobs.map((blob) => createImageBitmap(blob)));
+            const kept = request.result as { type: string; bytes: ArrayBuffer }[];
+            const bitmaps = await Promise.all(
+              kept.map(({ type, bytes }) => createImageBitmap(new Blob([bytes], { type }))),
+            );
             done(bitmaps.map(({ width, height }) => [width, height]));
           };
         };

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { By, type WebDriver, type WebElement } from 'selenium-webdriver';
+import { By, until as when, type WebDriver, type WebElement } from 'selenium-webdriver';
 import { MEMBER_KEYS as GUARDED_KEYS, SPLASH } from '../../scripts/screen-keys.mjs';
 
 /** The guarded keys: signed out, each gives way to the login dialog. */
@@ -66,10 +66,15 @@ export function problems(driver: WebDriver): Promise<string[]> {
 /** A button, link or summary a diner finds by its text or accessible name. */
 export function control(driver: WebDriver, name: string): Promise<WebElement> {
   const quoted = JSON.stringify(name);
-  return driver.findElement(
-    By.xpath(
-      `//*[self::button or self::a or self::summary][normalize-space(.)=${quoted} or @aria-label=${quoted}]`,
+  // Waits for it, as a diner does: a screen may draw a control once what it shows is read.
+  return driver.wait(
+    when.elementLocated(
+      By.xpath(
+        `//*[self::button or self::a or self::summary][normalize-space(.)=${quoted} or @aria-label=${quoted}]`,
+      ),
     ),
+    5000,
+    `the control "${name}"`,
   );
 }
 

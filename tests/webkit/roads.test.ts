@@ -161,6 +161,58 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
     await screenshot(driver, 'comment-photo');
   });
 
+  test('a comment with its photo and a booking are kept in WebKit’s store, and their histories list them first', async () => {
+    await openKey(driver, run.baseURL, 'cmt', { signedIn: true });
+    await choosePicture(driver, en.commentForm.addPhoto, 'plain-picture.png');
+    await until(
+      driver,
+      `const image = document.getElementById('smallImage0');
+       return image && !image.hidden && image.complete && image.naturalWidth > 0;`,
+      'the picture in smallImage0',
+    );
+    await driver.findElement(By.css('#cmt-text')).sendKeys('Kept on the iPhone’s engine.');
+    await tap(driver, en.common.submit);
+    await until(driver, `return document.querySelector('[data-screen="sav"]')`, 'the comment kept');
+    await openKey(driver, run.baseURL, 'cmh', { signedIn: true });
+    await until(
+      driver,
+      `return document.querySelector('[data-screen="cmh"] li')?.textContent.includes('Kept on the iPhone’s engine.')`,
+      'the comment first in its history',
+    );
+    await driver.executeScript(`document.querySelector('[data-screen="cmh"] li button').click()`);
+    await until(
+      driver,
+      `const image = document.querySelector('[data-screen="cmh1"] img[alt="Photo 1"]');
+       return image && image.complete && image.naturalWidth > 0;`,
+      'the kept photo on the comment’s own screen',
+    );
+
+    // Two days ahead at 19:30, Hong Kong time.
+    const day = new Date(Date.now() + (2 * 24 + 8) * 3600 * 1000).toISOString().slice(0, 10);
+    await openKey(driver, run.baseURL, 'bt', { signedIn: true });
+    await driver.executeScript(
+      `document.getElementById('bt-when').value = arguments[0];
+       const people = document.getElementById('bt-people');
+       people.value = '3';
+       people.dispatchEvent(new Event('input', { bubbles: true }));`,
+      `${day}T19:30`,
+    );
+    await tap(driver, en.booking.confirm);
+    await until(
+      driver,
+      `return document.querySelector('[data-screen="mem"] [role="status"]')?.textContent.startsWith('Booked: Itacho')`,
+      'the notice of the booking',
+    );
+    await openKey(driver, run.baseURL, 'bhis', { signedIn: true });
+    const [year, month, date] = day.split('-').map(Number);
+    const written = JSON.stringify(`${String(date)}/${String(month)}/${String(year)} 19:30`);
+    await until(
+      driver,
+      `return document.querySelector('[data-screen="bhis"] li')?.textContent.includes(${written})`,
+      'the booking first in its history',
+    );
+  });
+
   test('a QR code scanned from a photo links the restaurant, which opens in the whole window', async () => {
     await openKey(driver, run.baseURL, 'index');
     await tap(driver, en.home.qrMenu);

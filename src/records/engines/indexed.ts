@@ -1,9 +1,19 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { faultOf, NotKept, type Engine, type MemberData } from './engine';
 
+/**
+ * A photo as the store keeps it: its bytes and type. Blobs are not kept as
+ * they are, since WebKit refuses them in some windows (a private one among
+ * them) where it keeps bytes.
+ */
+interface KeptPhoto {
+  type: string;
+  bytes: ArrayBuffer;
+}
+
 interface RecordsSchema extends DBSchema {
   members: { key: string; value: MemberData };
-  photos: { key: [string, string]; value: Blob };
+  photos: { key: [string, string]; value: KeptPhoto };
 }
 
 const DATABASE = 'diner-records';
@@ -49,17 +59,28 @@ export function indexedEngine(): Engine {
     },
 
     async update(member, change, photos) {
+      // Read before the transaction opens: it ends at the first wait that is not its own.
+      const kept = await Promise.all(
+        [...(photos ?? [])].map(async ([id, blob]): Promise<[string, KeptPhoto]> => [
+          id,
+          { type: blob.type, bytes: await blob.arrayBuffer() },
+        ]),
+      );
       const db = await database();
       const tx = db.transaction(['members', 'photos'], 'readwrite');
       // A failed transaction rejects `done` as well as the request that failed.
       tx.done.catch(() => undefined);
       try {
-        const kept = await tx.objectStore('members').get(member);
-        const { data, result } = change(kept);
+        const { data, result } = change(await tx.objectStore('members').get(member));
         if (data) {
-          void tx.objectStore('members').put(data, member);
-          for (const [id, blob] of photos ?? [])
-            void tx.objectStore('photos').put(blob, [member, id]);
+          // A failed put fails the transaction, which `done` reports.
+          tx.objectStore('members')
+            .put(data, member)
+            .catch(() => undefined);
+          for (const [id, photo] of kept)
+            tx.objectStore('photos')
+              .put(photo, [member, id])
+              .catch(() => undefined);
         }
         await tx.done;
         return result;
@@ -81,7 +102,8 @@ export function indexedEngine(): Engine {
 
     async photo(member, id) {
       const db = await database();
-      return db.get('photos', [member, id]);
+      const kept = await db.get('photos', [member, id]);
+      return kept && new Blob([kept.bytes], { type: kept.type });
     },
 
     async erase(member) {
