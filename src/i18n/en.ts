@@ -307,6 +307,10 @@ const en = {
     eWallet: 'E-wallet (Account)',
     offlinePayment: 'Offline Payment',
     callStaff: 'Call Staff to pay bill.',
+    /** A card picture's answer: card payment is not offered yet. */
+    cardNotOffered:
+      'Card payment is not offered yet. Pay from your e-wallet below, or ask the staff at the table for the bill.',
+    backToMenu: 'Back to the menu',
     cards: {
       visa: 'Pay by Visa',
       master: 'Pay by Master',
@@ -320,7 +324,8 @@ const en = {
   },
 
   cancellation: {
-    tryAgain: 'Please try again later.',
+    /** What a deliberate "Cancel" ends on. */
+    cancelled: 'Order cancelled',
   },
 
   booking: {

@@ -293,6 +293,8 @@ const zhHans: Messages = {
     eWallet: '电子钱包（账户）',
     offlinePayment: '到店付款',
     callStaff: '请服务员来结账。',
+    cardNotOffered: '暂未提供信用卡付款。请使用下方的电子钱包付款，或向餐厅职员要求结账。',
+    backToMenu: '返回菜单',
     cards: {
       visa: '用 Visa 支付',
       master: '用 Master 支付',
@@ -306,7 +308,7 @@ const zhHans: Messages = {
   },
 
   cancellation: {
-    tryAgain: '请稍后再试。',
+    cancelled: '订单已取消',
   },
 
   booking: {

@@ -291,6 +291,8 @@ const zhHantHK: Messages = {
     eWallet: '電子錢包（帳戶）',
     offlinePayment: '店內付款',
     callStaff: '請職員前來結帳。',
+    cardNotOffered: '暫未提供信用卡付款。請以下方的電子錢包付款，或向餐廳職員要求結帳。',
+    backToMenu: '返回餐牌',
     cards: {
       visa: '以 Visa 付款',
       master: '以 Master 付款',
@@ -304,7 +306,7 @@ const zhHantHK: Messages = {
   },
 
   cancellation: {
-    tryAgain: '請稍後再試。',
+    cancelled: '訂單已取消',
   },
 
   booking: {

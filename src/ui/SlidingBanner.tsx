@@ -4,12 +4,13 @@ import { prefersReducedMotion, useDocument } from './scope';
 import styles from './SlidingBanner.module.css';
 import { cx } from '../styles/cx';
 
-export type BannerTone = 'success' | 'failure' | 'warning';
+export type BannerTone = 'success' | 'failure' | 'warning' | 'neutral';
 
 const TONES: Record<BannerTone, string | undefined> = {
   success: styles.slidingBannerSuccess,
   failure: styles.slidingBannerFailure,
   warning: styles.slidingBannerWarning,
+  neutral: styles.slidingBannerNeutral,
 };
 
 /** How far the message moves at each step, and how often it steps. */
@@ -18,8 +19,9 @@ export const SLIDE_STEP_MS = 10;
 
 /**
  * A one-line notice that slides in once from the right edge across the full
- * width and then stays. Success is green text, failure red text, and a
- * warning white text on a red band.
+ * width and then stays. Success is green text, failure red text, a warning
+ * white text on a red band, and a neutral end (something the diner chose)
+ * the text's own colour.
  */
 export function SlidingBanner({ text, tone }: { text: string; tone: BannerTone }) {
   const band = useRef<HTMLDivElement>(null);

@@ -162,18 +162,23 @@ test.describe('ordering', () => {
     await expect(screen(page, 'tx')).toBeVisible();
   });
 
-  test('a card image asks for a screen that does not exist: the failure is reported and the bill stays', async ({
+  test('a card picture says on the bill that card payment is not offered yet, and where to pay', async ({
     page,
   }) => {
     await openSignedIn(page, 'bill2');
     await mark(page, 'bill2');
+    const bill = screen(page, 'bill2');
     for (const card of ['Pay by Visa', 'Pay by Master', 'Pay by AE']) {
-      await screen(page, 'bill2').getByRole('link', { name: card }).click();
-      await expect(page.getByRole('alert')).toContainText('could not be loaded');
-      await expect(marked(page, 'bill2')).toBeVisible();
-      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await bill.getByRole('button', { name: card }).click();
+      await expect(bill.getByRole('status')).toHaveText(
+        'Card payment is not offered yet. Pay from your e-wallet below, or ask the staff at the table for the bill.',
+      );
+      await expect(page.getByRole('alert')).toHaveCount(0);
     }
+    await expect(marked(page, 'bill2')).toBeVisible();
     await expect(page).toHaveURL(/#\/bill2$/);
+    await bill.getByRole('button', { name: 'Back to the menu' }).click();
+    await expect(screen(page, 'menu')).toBeVisible();
   });
 
   test('"Cancel" ends on the cancellation, whose "Continue" opens a fresh menu', async ({
@@ -188,8 +193,9 @@ test.describe('ordering', () => {
       .click();
     const cancelled = screen(page, 'of');
     await expect(cancelled.getByRole('heading', { name: 'Transaction Cancelled' })).toBeVisible();
-    await expect(cancelled.getByText('Please try again later.')).toBeVisible();
-    await expect(cancelled.getByRole('status')).toHaveCSS('color', 'rgb(192, 38, 27)');
+    await expect(cancelled.getByText('Order cancelled')).toBeVisible();
+    // The diner's own choice, in the text's colour: nothing failed.
+    await expect(cancelled.getByRole('status')).toHaveCSS('color', 'rgb(43, 33, 24)');
     await expect(cancelled.locator('footer')).toHaveCount(0);
     await cancelled.getByRole('button', { name: 'Continue' }).click();
     const sliders = screen(page, 'menu').getByRole('slider');

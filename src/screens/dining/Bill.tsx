@@ -1,31 +1,38 @@
 import { PAYMENT_CARDS } from '../../content/dining';
 import type { ScreenViews } from '../../shell/entry';
-import { open, openInPlace, openMissing } from '../../shell/nav';
+import { useState } from 'preact/hooks';
+import { open, openInPlace } from '../../shell/nav';
 import { OrderedItems } from './OrderedItems';
 import { Button } from '../../ui/Button';
 import shared from '../../styles/shared.module.css';
 import styles from './Bill.module.css';
 import { t } from '../../i18n';
 
-/** The card payments: each asks for a screen that does not exist. */
+/**
+ * The payments. Card payment is not offered yet: a card picture says so, and
+ * where to pay instead, on the bill itself.
+ */
 function OnlinePayment() {
+  const [cardAsked, setCardAsked] = useState(false);
   return (
     <>
       <h2 class={shared.innerHeader}>{t('bill.onlinePayment')}</h2>
       <div class={styles.cardRow}>
         {PAYMENT_CARDS.map((card) => (
-          <a
+          <button
             key={card.alt}
-            href="#/badrequest"
-            onClick={(event) => {
-              event.preventDefault();
-              openMissing();
-            }}
+            type="button"
+            class={styles.card}
+            aria-describedby="bill-card-note"
+            onClick={() => setCardAsked(true)}
           >
             <img src={card.src} alt={t(card.alt)} width={160} height={100} />
-          </a>
+          </button>
         ))}
       </div>
+      <p id="bill-card-note" role="status" class={styles.cardNote}>
+        {cardAsked ? t('bill.cardNotOffered') : null}
+      </p>
       <Button wide onClick={() => openInPlace('os')}>
         {t('bill.eWallet')}
       </Button>
@@ -53,6 +60,9 @@ function Bill({ preOrder }: { preOrder: boolean }) {
           </button>
         </>
       ) : null}
+      <button type="button" class={shared.wide} onClick={() => open('menu')}>
+        {t('bill.backToMenu')}
+      </button>
       <button type="button" class={shared.wide} onClick={() => open('of')}>
         {t('common.cancel')}
       </button>

@@ -3,12 +3,12 @@ import { open } from '../../shell/nav';
 import { Confirmation } from '../../ui/Confirmation';
 import { t } from '../../i18n';
 
-/** The cancellation: back to a fresh menu. */
+/** The diner's own "Cancel": a calm end, nothing failed; back to a fresh menu. */
 function Cancellation() {
   return (
     <Confirmation
-      text={t('cancellation.tryAgain')}
-      tone="failure"
+      text={t('cancellation.cancelled')}
+      tone="neutral"
       onContinue={() => open('menu')}
     />
   );
