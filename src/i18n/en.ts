@@ -242,7 +242,7 @@ const en = {
       title: 'Restaurant Type',
       /** The kinds of restaurant in the scheme, counted and named from the list itself. */
       text: (types: readonly string[]) =>
-        `Currently, ${types.length} types of restaurant have joined our scheme: ${listText(LOCALE, types)}.`,
+        `Currently, ${types.length} types of restaurant have joined our scheme: ${listText(types, ', ', ' and ')}.`,
     },
     payment: {
       title: 'Payment method',

@@ -1,7 +1,7 @@
 /**
- * Dates, numbers and lists in a language's own way, through the platform's
- * Intl. English keeps the sample content's dates as written; the Chinese
- * tables pass them through here.
+ * Dates, numbers and lists in a language's own way, the dates and numbers
+ * through the platform's Intl. English keeps the sample content's dates as
+ * written; the Chinese tables pass them through here.
  */
 
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -61,7 +61,13 @@ export function distanceText(locale: string, amount: number, unit: 'meter' | 'ki
   }).format(amount);
 }
 
-/** Names joined as the language joins a list ("A, B and C", "A、B及C"). */
-export function listText(locale: string, names: readonly string[]): string {
-  return new Intl.ListFormat(locale, { type: 'conjunction' }).format(names);
+/**
+ * Names joined as a list, `between` each and `last` before the last one
+ * ("A, B and C", "A、B及C"). Not through Intl.ListFormat: the first Intl
+ * formatter a page builds sets up the platform's locale data, 20 to 40 ms at
+ * full speed, and this list shows on Quick Search, the first tap from Home.
+ */
+export function listText(names: readonly string[], between: string, last: string): string {
+  if (names.length < 2) return names.join('');
+  return `${names.slice(0, -1).join(between)}${last}${names[names.length - 1]}`;
 }

@@ -54,6 +54,20 @@ describe('the English table', () => {
   });
 });
 
+describe.each<[string, Messages, string[]]>([
+  ['en-HK', en, ['Fast Food', 'Tea House', 'Hotel Restaurant', 'Japanese Restaurant']],
+  ['zh-Hant-HK', zhHantHK, ['快餐店', '茶餐廳', '酒店餐廳', '日本餐廳']],
+  ['zh-Hans', zhHans, ['快餐店', '茶餐厅', '酒店餐厅', '日本餐厅']],
+])('the %s note on the kinds of restaurant', (locale, table, names) => {
+  it('joins one to four names as the language lists them', () => {
+    const lists = new Intl.ListFormat(locale, { type: 'conjunction' });
+    for (let count = 1; count <= names.length; count += 1) {
+      const some = names.slice(0, count);
+      expect(table.explanation.restaurantType.text(some)).toContain(lists.format(some));
+    }
+  });
+});
+
 describe('the names check', () => {
   it.each([
     ['板長壽司 Itacho', []],

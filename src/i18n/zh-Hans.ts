@@ -229,7 +229,7 @@ const zhHans: Messages = {
     restaurantType: {
       title: '餐厅类型',
       text: (types) =>
-        `目前共有 ${types.length} 类餐厅加入本计划，包括${listText(LOCALE, types)}。`,
+        `目前共有 ${types.length} 类餐厅加入本计划，包括${listText(types, '、', '和')}。`,
     },
     payment: {
       title: '付款方式',

@@ -227,7 +227,7 @@ const zhHantHK: Messages = {
     restaurantType: {
       title: '餐廳類型',
       text: (types) =>
-        `目前共有 ${types.length} 類餐廳參加本計劃，包括${listText(LOCALE, types)}。`,
+        `目前共有 ${types.length} 類餐廳參加本計劃，包括${listText(types, '、', '及')}。`,
     },
     payment: {
       title: '付款方式',
