@@ -9,7 +9,7 @@ import {
 } from '../../records';
 import type { ScreenViews } from '../../shell/entry';
 import { open, openItem } from '../../shell/nav';
-import { platform } from '../../platform';
+import { inNextTask, platform } from '../../platform';
 import { FilterList } from '../../ui/FilterList';
 import { HistoryRow } from '../../ui/HistoryRow';
 import { Button } from '../../ui/Button';
@@ -37,10 +37,21 @@ interface HistoryKind<Item> {
   row: (record: Item) => RecordRow;
 }
 
+/**
+ * The kept records of a kind, handed on in a task after the one that read
+ * them: reading a long history and drawing its first rows are two tasks, not
+ * one long one.
+ */
+async function readApart<K extends 'bookings' | 'comments'>(store: MemberRecords, kind: K) {
+  const kept = await store.list(kind);
+  await new Promise<void>((resolve) => inNextTask(resolve));
+  return kept;
+}
+
 const BOOKING_HISTORY: HistoryKind<BookingRecord> = {
   heading: 'bookingHistory.heading',
   filterLabel: 'bookingHistory.filterLabel',
-  records: async (store) => historyOrder(await store.list('bookings'), platform().now()),
+  records: async (store) => historyOrder(await readApart(store, 'bookings'), platform().now()),
   row: (booking) => ({
     restaurant: booking.restaurant,
     lines: [
@@ -55,7 +66,7 @@ const BOOKING_HISTORY: HistoryKind<BookingRecord> = {
 const COMMENT_HISTORY: HistoryKind<CommentRecord> = {
   heading: 'commentHistory.heading',
   filterLabel: 'commentHistory.filterLabel',
-  records: async (store) => commentOrder(await store.list('comments')),
+  records: async (store) => commentOrder(await readApart(store, 'comments')),
   row: (comment) => ({
     restaurant: comment.restaurant,
     lines: [said(comment.text[0] ?? ''), t('commentLine.date', writtenDay(comment.date))],
