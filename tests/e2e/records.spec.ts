@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { layoutProblems, setTextSize } from './layout-checks';
 import { SECOND_MEMBER } from './members';
 import zh from '../../src/i18n/zh-Hant-HK';
 import {
@@ -10,6 +11,7 @@ import {
   signIn,
   tap,
   test,
+  violations,
 } from './support';
 
 /** 3 Jan 2027, 12:00 in Hong Kong: the day the roads below are taken. */
@@ -456,4 +458,61 @@ test.describe('in Traditional Chinese', () => {
     await form.getByRole('button', { name: zh.common.saveChanges }).click();
     await expect(page.getByRole('dialog').getByText(zh.common.allChangesSaved)).toBeVisible();
   });
+});
+
+test.describe('the notices read whole and pass the WCAG checks', () => {
+  for (const { colorScheme, size, text } of [
+    { colorScheme: 'light', size: { width: 320, height: 568 }, text: 200 },
+    { colorScheme: 'dark', size: { width: 390, height: 844 }, text: 100 },
+  ] as const) {
+    test(`${colorScheme}, ${String(size.width)} px, text ${String(text)} %`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+      await setTextSize(page, text);
+      await atToday(page);
+      const looked: string[] = [];
+      const look = async (name: string) => {
+        looked.push(
+          ...(await layoutProblems(page)).map(({ fault, where }) => `${name}: ${fault}: ${where}`),
+          ...(await violations(page)).map((found) => `${name}: ${found}`),
+        );
+      };
+      // The refusal of a full store, where the entry waits to be tried again.
+      await page.addInitScript(() => {
+        // eslint-disable-next-line @typescript-eslint/unbound-method
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+          if ((window as { full?: boolean }).full)
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return put.apply(this, args);
+        };
+      });
+      const form = await bookingForm(page);
+      await expect.poll(() => keptData(page)).toBeDefined();
+      await form.getByLabel('Choose date and time:').fill('2027-01-08T19:30');
+      await form.getByRole('slider', { name: 'How many people:' }).fill('4');
+      await page.evaluate(() => ((window as { full?: boolean }).full = true));
+      await form.getByRole('button', { name: 'Confirm' }).click();
+      await expect(form.getByRole('alert')).not.toBeEmpty();
+      await look('bt, not kept');
+      await page.evaluate(() => ((window as { full?: boolean }).full = false));
+      await form.getByRole('button', { name: 'Confirm' }).click();
+      await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked');
+      await look('mem with its notice');
+
+      await page.goto('/#/bhis');
+      await screen(page, 'bhis').getByRole('listitem').first().getByRole('button').first().click();
+      await screen(page, 'bhis1').getByRole('button', { name: 'Cancel Booking' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Cancel booking' }).click();
+      await expect(screen(page, 'bhis1').getByRole('status')).toContainText('is cancelled');
+      await look('bhis1, cancelled');
+
+      await page.goto('/#/mem');
+      await screen(page, 'mem').getByRole('button', { name: 'Delete Account' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Yes (I Confirm)' }).click();
+      await expect(screen(page, 'index').getByRole('status').first()).toContainText('is deleted');
+      await look('index with its notice');
+      expect(looked).toEqual([]);
+    });
+  }
 });
