@@ -152,6 +152,24 @@ async function keptData(page: Page, member = '14123456') {
   );
 }
 
+/** Makes the browser's store refuse every write as a full disk does, from `storageFull(page, true)` on. */
+async function fillsUp(page: Page) {
+  await page.addInitScript(() => {
+    // Replaced, then called with the store it is called on.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
+      if ((window as { full?: boolean }).full)
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+}
+
+async function storageFull(page: Page, full: boolean) {
+  await page.evaluate((now) => ((window as { full?: boolean }).full = now), full);
+}
+
 /** The sizes of the photos kept in the browser's store. */
 async function keptPhotoSizes(page: Page) {
   return page.evaluate(
@@ -320,26 +338,17 @@ test.describe('faults', () => {
   test('a full store says so in words, claims nothing, and keeps the entry to try again', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      // Replaced, then called with the store it is called on.
-      // eslint-disable-next-line @typescript-eslint/unbound-method
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-        if ((window as { full?: boolean }).full)
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        return put.apply(this, args);
-      };
-    });
+    await fillsUp(page);
     const form = await fillBooking(page);
     // The sample history is in the store before the phone fills up.
     await expect.poll(() => keptData(page)).toBeDefined();
-    await page.evaluate(() => ((window as { full?: boolean }).full = true));
+    await storageFull(page, true);
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(form.getByRole('alert')).toHaveText(
       "Nothing was kept: this phone's storage is full. Free some space, then try again.",
     );
     await expect(form.getByLabel('Choose date and time:')).toHaveValue('2027-01-08T19:30');
-    await page.evaluate(() => ((window as { full?: boolean }).full = false));
+    await storageFull(page, false);
     await form.getByRole('button', { name: 'Confirm' }).click();
     await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked: Itacho');
     expect((await keptData(page))?.records.bookings).toHaveLength(4);
@@ -478,24 +487,16 @@ test.describe('the notices read whole and pass the WCAG checks', () => {
         );
       };
       // The refusal of a full store, where the entry waits to be tried again.
-      await page.addInitScript(() => {
-        // eslint-disable-next-line @typescript-eslint/unbound-method
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-          if ((window as { full?: boolean }).full)
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          return put.apply(this, args);
-        };
-      });
+      await fillsUp(page);
       const form = await bookingForm(page);
       await expect.poll(() => keptData(page)).toBeDefined();
       await form.getByLabel('Choose date and time:').fill('2027-01-08T19:30');
       await form.getByRole('slider', { name: 'How many people:' }).fill('4');
-      await page.evaluate(() => ((window as { full?: boolean }).full = true));
+      await storageFull(page, true);
       await form.getByRole('button', { name: 'Confirm' }).click();
       await expect(form.getByRole('alert')).not.toBeEmpty();
       await look('bt, not kept');
-      await page.evaluate(() => ((window as { full?: boolean }).full = false));
+      await storageFull(page, false);
       await form.getByRole('button', { name: 'Confirm' }).click();
       await expect(screen(page, 'mem').getByRole('status')).toContainText('Booked');
       await look('mem with its notice');
