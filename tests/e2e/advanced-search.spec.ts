@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import en from '../../src/i18n/en';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
-import { expect, keepSettings, openHome, screen, tap, test, violations } from './support';
+import {
+  drawnTwice,
+  expect,
+  keepSettings,
+  openHome,
+  screen,
+  tap,
+  test,
+  violations,
+} from './support';
 
 type Table = typeof en;
 
@@ -161,6 +170,9 @@ test.describe('Advanced Search', () => {
     await page.goBack();
     await page.goForward();
     await expect(screen(page, 'qs').getByRole('listitem')).toHaveCount(2);
+    // Once the forward move has settled: under load, typing into the screen as it is built lost
+    // the text in one run in four (a second build after the arrival is suspected).
+    await drawnTwice(page);
 
     // The list's own filter narrows the result further.
     await screen(page, 'qs').getByPlaceholder('Type anything here...').fill('kee');
