@@ -1,3 +1,4 @@
+import { writtenDay } from '../../records';
 import { ITACHO_OPENING } from '../../content/restaurants';
 
 /** What a booking asks for, as the form gives it. */
@@ -76,10 +77,8 @@ export function cancellable(booking: { at: string; cancelled: string | null }, n
 
 /** A kept booking's time as the screens write it: "8/1/2027 19:30", or "4/5/2014" for a day alone. */
 export function writtenWhen(at: string): string {
-  const [day, time] = at.split('T');
-  const [year, month, date] = (day ?? '').split('-').map(Number);
-  const written = `${date}/${month}/${year}`;
-  return time === undefined ? written : `${written} ${time}`;
+  const [day = '', time] = at.split('T');
+  return time === undefined ? writtenDay(day) : `${writtenDay(day)} ${time}`;
 }
 
 /**
