@@ -121,6 +121,8 @@ const DATA = [
   /^[\w.]+@[\w.]+$/, // the sample member's e-mail address
 ];
 const SCREEN_KEYS = new Set(Object.keys(CATALOGUE));
+/** The names orders keep dishes under. */
+const DISH_IDS = new Set<string>(dining.DISH_IDS);
 /** The ids of Advanced Search's options, which its address carries. */
 const OPTION_IDS = new Set(Object.values(restaurants.SEARCH_OPTIONS).flatMap(Object.keys));
 
@@ -148,6 +150,7 @@ describe('English spelling', () => {
         !KEYS.has(text) &&
         !SCREEN_KEYS.has(text) &&
         !OPTION_IDS.has(text) &&
+        !DISH_IDS.has(text) &&
         !DATA.some((pattern) => pattern.test(text)),
     );
     expect(misspelt(rest.map(([where, text]) => [where, text.replace(/^geo:/, '')]))).toEqual([]);

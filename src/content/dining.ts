@@ -24,60 +24,43 @@ export const MENU_CATEGORIES = [
 ] as const satisfies readonly TextKey[];
 export const CURRENT_CATEGORY = 'menu.categories.sushi';
 
+/** The menu's dishes by the names orders keep them under. */
+export const DISH_IDS = [
+  'salmonSushi',
+  'tunaSushi',
+  'yellowTailSushi',
+  'eelSushi',
+  'scallopSushi',
+  'shrimpSushi',
+] as const;
+export type DishId = (typeof DISH_IDS)[number];
+
 export interface Dish {
+  id: DishId;
   name: TextKey;
-  /** The amount in Hong Kong dollars, with its sign: "$10". */
-  price: string;
+  /** Whole Hong Kong dollars. */
+  price: number;
   photo: Picture;
 }
 
+const dish = (id: DishId, price: number, src: string): Dish => ({
+  id,
+  name: `dish.${id}.name`,
+  price,
+  photo: { src, alt: `dish.${id}.alt` },
+});
+
 /** The menu's dishes. */
 export const MENU: readonly Dish[] = [
-  {
-    name: 'dish.salmonSushi.name',
-    price: '$10',
-    photo: { src: salmonSushi, alt: 'dish.salmonSushi.alt' },
-  },
-  {
-    name: 'dish.tunaSushi.name',
-    price: '$18',
-    photo: { src: tunaSushi, alt: 'dish.tunaSushi.alt' },
-  },
-  {
-    name: 'dish.yellowTailSushi.name',
-    price: '$11',
-    photo: { src: yellowTailSushi, alt: 'dish.yellowTailSushi.alt' },
-  },
-  { name: 'dish.eelSushi.name', price: '$12', photo: { src: eelSushi, alt: 'dish.eelSushi.alt' } },
-  {
-    name: 'dish.scallopSushi.name',
-    price: '$18',
-    photo: { src: scallopSushi, alt: 'dish.scallopSushi.alt' },
-  },
-  {
-    name: 'dish.shrimpSushi.name',
-    price: '$10',
-    photo: { src: shrimpSushi, alt: 'dish.shrimpSushi.alt' },
-  },
+  dish('salmonSushi', 10, salmonSushi),
+  dish('tunaSushi', 18, tunaSushi),
+  dish('yellowTailSushi', 11, yellowTailSushi),
+  dish('eelSushi', 12, eelSushi),
+  dish('scallopSushi', 18, scallopSushi),
+  dish('shrimpSushi', 10, shrimpSushi),
 ];
 
 export const QUANTITY_MAX = 50;
-
-/** What the confirmation and both bills show, whatever was picked on the menu. */
-export const ORDERED_ITEMS = {
-  rows: [
-    { name: 'dish.salmonSushi.name', photo: { src: salmonSushi, alt: 'dish.salmonSushi.alt' } },
-    { name: 'dish.shrimpSushi.name', photo: { src: shrimpSushi, alt: 'dish.shrimpSushi.alt' } },
-  ],
-  price: '$10',
-  quantity: 5,
-  total: '$100',
-} as const satisfies {
-  rows: readonly { name: TextKey; photo: Picture }[];
-  price: string;
-  quantity: number;
-  total: string;
-};
 
 export const PAYMENT_CARDS: readonly Picture[] = [
   { src: visa, alt: 'bill.cards.visa' },

@@ -6,6 +6,7 @@ import couponGift from '../assets/photo/thumb/coupon-gift.svg';
 import couponPercent from '../assets/photo/thumb/coupon-percent.svg';
 import couponPrice from '../assets/photo/thumb/coupon-price.svg';
 import type { TextKey } from '../i18n';
+import type { DishId } from './dining';
 import type { Picture, PlaceName } from './thumbnails';
 
 /** The one sample member. The password is a build-time setting; only its salted hash ships. */
@@ -42,64 +43,36 @@ export const PROFILE = {
   promotions: boolean;
 };
 
-export const WALLET = {
-  amount: 'wallet.amount',
-  reward: 'wallet.reward',
-  total: 'wallet.total',
-  topUps: ['$100', '$500', '$1000', '$2000', '$5000'],
-} as const satisfies {
-  amount: TextKey;
-  reward: TextKey;
-  total: TextKey;
-  topUps: readonly string[];
-};
+/** What the wallet holds before the diner pays anything, in whole Hong Kong dollars. */
+export const WALLET_START = { amount: 1500, reward: 500, paymentOn: true } as const;
+export const TOP_UPS = ['$100', '$500', '$1000', '$2000', '$5000'] as const;
 
+/** A sample order's row in Transactions: the dishes are known only for the unpaid one. */
 export interface Transaction {
   restaurant: PlaceName;
   date: string;
-  status: TextKey;
-  amount: string;
-  payNow?: true;
+  paid: boolean;
+  /** Whole Hong Kong dollars. */
+  amount: number;
+  dishes?: readonly { dish: DishId; quantity: number }[];
 }
 
 export const TRANSACTIONS: readonly Transaction[] = [
   {
     restaurant: 'place.itacho',
     date: '20/3/2014',
-    status: 'transactions.statuses.notPaid',
-    amount: '$100',
-    payNow: true,
+    paid: false,
+    amount: 100,
+    dishes: [
+      { dish: 'salmonSushi', quantity: 5 },
+      { dish: 'shrimpSushi', quantity: 5 },
+    ],
   },
-  {
-    restaurant: 'place.gyuKaku',
-    date: '12/4/2014',
-    status: 'transactions.statuses.paid',
-    amount: '$440',
-  },
-  {
-    restaurant: 'place.itacho',
-    date: '22/2/2014',
-    status: 'transactions.statuses.paid',
-    amount: '$180',
-  },
-  {
-    restaurant: 'place.monsterSushi',
-    date: '10/2/2014',
-    status: 'transactions.statuses.paid',
-    amount: '$800',
-  },
-  {
-    restaurant: 'place.siSunFastFood',
-    date: '2/2/2014',
-    status: 'transactions.statuses.paid',
-    amount: '$450',
-  },
-  {
-    restaurant: 'place.simplylife',
-    date: '1/2/2014',
-    status: 'transactions.statuses.paid',
-    amount: '$340',
-  },
+  { restaurant: 'place.gyuKaku', date: '12/4/2014', paid: true, amount: 440 },
+  { restaurant: 'place.itacho', date: '22/2/2014', paid: true, amount: 180 },
+  { restaurant: 'place.monsterSushi', date: '10/2/2014', paid: true, amount: 800 },
+  { restaurant: 'place.siSunFastFood', date: '2/2/2014', paid: true, amount: 450 },
+  { restaurant: 'place.simplylife', date: '1/2/2014', paid: true, amount: 340 },
 ];
 
 export const PERIODS = [

@@ -297,6 +297,12 @@ const en = {
     price: (amount: string) => `Price: ${amount}`,
     quantity: (count: number) => `Qty: X${count}`,
     total: (amount: string) => `Total: ${amount}`,
+    lineTotal: (amount: string) => `Line total: ${amount}`,
+    /** The menu's running total. */
+    running: (dishes: number, total: string) =>
+      `${dishes === 1 ? '1 dish' : `${dishes} dishes`} picked. Total: ${total}`,
+    nothingPicked: 'Nothing picked yet.',
+    pickFirst: 'Pick at least one dish first: set its quantity above 0.',
   },
 
   bill: {
@@ -320,7 +326,33 @@ const en = {
 
   paymentDone: {
     thanks: 'Thank you for using our service!',
-    recordNote: 'The transaction record will be updated the next day.',
+    recordNote: 'The payment is recorded in your transactions.',
+  },
+
+  /** Paying a bill from the e-wallet, and what a bill says of its order. */
+  paying: {
+    question: (amount: string) => `Pay ${amount} from your e-wallet?`,
+    amountAfter: (before: string, after: string) => `Amount: ${before} → ${after}`,
+    rewardAfter: (before: string, after: string) => `Reward: ${before} → ${after}`,
+    totalAfter: (before: string, after: string) => `Total: ${before} → ${after}`,
+    confirm: 'Confirm payment',
+    notNow: 'Not now',
+    short: (balance: string, total: string) =>
+      `Nothing was paid: your e-wallet holds ${balance}, less than this order's ${total}.`,
+    off: 'Nothing was paid: payment from your e-wallet is switched off. Switch it on in E-wallet, then pay again.',
+    alreadyPaid: 'This order is paid.',
+    cancelled: 'This order is cancelled, so it cannot be paid.',
+    missing: 'This order is not kept on this phone.',
+    askStaff:
+      'The app cannot call the staff. Ask the staff at the table for the bill; until then the order stays unpaid in your transactions.',
+    savedUnpaid: (restaurant: string, total: string) =>
+      `Order saved, not paid: ${restaurant}, ${total}. Pay it from Transaction.`,
+    toTransactions: 'Transaction',
+    took: (amount: string, fromAmount: string, fromReward: string) =>
+      `Paid ${amount} from your e-wallet: ${fromAmount} from Amount and ${fromReward} from Reward.`,
+    left: (amount: string, reward: string, total: string) =>
+      `Your e-wallet now holds Amount ${amount}, Reward ${reward}, Total ${total}.`,
+    none: 'No payment of this order is kept on this phone.',
   },
 
   cancellation: {
@@ -449,9 +481,9 @@ const en = {
     linkedBank: 'Linked with Bank Account(s):',
     notYet: 'NOT YET',
     heading: 'My E-Wallet',
-    amount: 'Amount: $1500 ',
-    reward: 'Reward: $500 ',
-    total: 'Total: $2000',
+    amount: (amount: string) => `Amount: ${amount}`,
+    reward: (amount: string) => `Reward: ${amount}`,
+    total: (amount: string) => `Total: ${amount}`,
     topUpHeading: 'Add Value through E-banking (Coming Soon)',
     topUp: (amount: string) => `ADD ${amount}`,
     lastSync: 'Last Sync:',
@@ -532,6 +564,7 @@ const en = {
     statuses: {
       notPaid: 'NOT PAID',
       paid: 'Paid',
+      cancelled: 'Cancelled',
     },
     payNow: 'PAY NOW',
     back: 'Back',

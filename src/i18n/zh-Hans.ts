@@ -283,6 +283,10 @@ const zhHans: Messages = {
     price: (amount) => `价格：${money(amount)}`,
     quantity: (count) => `数量：${count} 份`,
     total: (amount) => `合计：${money(amount)}`,
+    lineTotal: (amount) => `小计：${money(amount)}`,
+    running: (dishes, total) => `已点 ${dishes} 份。合计：${money(total)}`,
+    nothingPicked: '尚未点选任何菜品。',
+    pickFirst: '请先点选至少一款菜品：把它的数量调到 0 以上。',
   },
 
   bill: {
@@ -304,7 +308,31 @@ const zhHans: Messages = {
 
   paymentDone: {
     thanks: '感谢使用我们的服务！',
-    recordNote: '交易记录将于次日更新。',
+    recordNote: '这次付款已记录在您的交易中。',
+  },
+
+  paying: {
+    question: (amount) => `用电子钱包支付 ${money(amount)}？`,
+    amountAfter: (before, after) => `金额：${money(before)} → ${money(after)}`,
+    rewardAfter: (before, after) => `奖励：${money(before)} → ${money(after)}`,
+    totalAfter: (before, after) => `合计：${money(before)} → ${money(after)}`,
+    confirm: '确认付款',
+    notNow: '暂不付款',
+    short: (balance, total) =>
+      `未付款：您的电子钱包只有 ${money(balance)}，少于这张订单的 ${money(total)}。`,
+    off: '未付款：电子钱包支付已停用。请在“电子钱包”启用后再付款。',
+    alreadyPaid: '这张订单已付款。',
+    cancelled: '这张订单已取消，不能付款。',
+    missing: '这部手机没有保存这张订单。',
+    askStaff: '本应用无法呼叫服务员。请向餐厅职员要求结账；在此之前，订单在您的交易中保持未付款。',
+    savedUnpaid: (restaurant, total) =>
+      `订单已保存，尚未付款：${restaurant}，${money(total)}。可在“交易”中付款。`,
+    toTransactions: '交易',
+    took: (amount, fromAmount, fromReward) =>
+      `已从电子钱包支付 ${money(amount)}：金额 ${money(fromAmount)}，奖励 ${money(fromReward)}。`,
+    left: (amount, reward, total) =>
+      `电子钱包现有金额 ${money(amount)}、奖励 ${money(reward)}，合计 ${money(total)}。`,
+    none: '这部手机没有这张订单的付款记录。',
   },
 
   cancellation: {
@@ -432,9 +460,9 @@ const zhHans: Messages = {
     linkedBank: '绑定银行账户：',
     notYet: '尚未绑定',
     heading: '我的电子钱包',
-    amount: `金额：${money('$1500')}`,
-    reward: `奖励：${money('$500')}`,
-    total: `合计：${money('$2000')}`,
+    amount: (amount) => `金额：${money(amount)}`,
+    reward: (amount) => `奖励：${money(amount)}`,
+    total: (amount) => `合计：${money(amount)}`,
     topUpHeading: '通过网上银行充值（即将推出）',
     topUp: (amount) => `充值 ${money(amount)}`,
     lastSync: '上次同步：',
@@ -510,6 +538,7 @@ const zhHans: Messages = {
     statuses: {
       notPaid: '未付款',
       paid: '已付款',
+      cancelled: '已取消',
     },
     payNow: '立即付款',
     back: '返回',

@@ -281,6 +281,10 @@ const zhHantHK: Messages = {
     price: (amount) => `價錢：${amount}`,
     quantity: (count) => `數量：${count} 份`,
     total: (amount) => `合共：${amount}`,
+    lineTotal: (amount) => `小計：${amount}`,
+    running: (dishes, total) => `已點 ${dishes} 份。合共：${total}`,
+    nothingPicked: '尚未點選任何食物。',
+    pickFirst: '請先點選最少一款食物：把它的數量調至 0 以上。',
   },
 
   bill: {
@@ -302,7 +306,29 @@ const zhHantHK: Messages = {
 
   paymentDone: {
     thanks: '多謝使用我們的服務！',
-    recordNote: '交易紀錄將於翌日更新。',
+    recordNote: '這次付款已記錄在你的交易之中。',
+  },
+
+  paying: {
+    question: (amount) => `以電子錢包支付 ${amount}？`,
+    amountAfter: (before, after) => `金額：${before} → ${after}`,
+    rewardAfter: (before, after) => `獎賞：${before} → ${after}`,
+    totalAfter: (before, after) => `合共：${before} → ${after}`,
+    confirm: '確認付款',
+    notNow: '暫不付款',
+    short: (balance, total) => `未有付款：你的電子錢包只有 ${balance}，少於這張訂單的 ${total}。`,
+    off: '未有付款：電子錢包付款已停用。請在「電子錢包」啟用後再付款。',
+    alreadyPaid: '這張訂單已付款。',
+    cancelled: '這張訂單已取消，不能付款。',
+    missing: '這部手機沒有儲存這張訂單。',
+    askStaff: '本程式不能召喚職員。請向餐廳職員要求結帳；在此之前，訂單在你的交易中保持未付款。',
+    savedUnpaid: (restaurant, total) =>
+      `訂單已儲存，尚未付款：${restaurant}，${total}。可在「交易」付款。`,
+    toTransactions: '交易',
+    took: (amount, fromAmount, fromReward) =>
+      `已從電子錢包支付 ${amount}：金額 ${fromAmount}，獎賞 ${fromReward}。`,
+    left: (amount, reward, total) => `電子錢包現有金額 ${amount}、獎賞 ${reward}，合共 ${total}。`,
+    none: '這部手機沒有這張訂單的付款紀錄。',
   },
 
   cancellation: {
@@ -430,9 +456,9 @@ const zhHantHK: Messages = {
     linkedBank: '連結銀行戶口：',
     notYet: '尚未連結',
     heading: '我的電子錢包',
-    amount: '金額：$1500',
-    reward: '獎賞：$500',
-    total: '合共：$2000',
+    amount: (amount) => `金額：${amount}`,
+    reward: (amount) => `獎賞：${amount}`,
+    total: (amount) => `合共：${amount}`,
     topUpHeading: '經網上銀行增值（即將推出）',
     topUp: (amount) => `增值 ${amount}`,
     lastSync: '上次同步：',
@@ -508,6 +534,7 @@ const zhHantHK: Messages = {
     statuses: {
       notPaid: '未付款',
       paid: '已付款',
+      cancelled: '已取消',
     },
     payNow: '立即付款',
     back: '返回',

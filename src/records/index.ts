@@ -8,6 +8,7 @@ import { memberStore, NotKept, type MemberRecords } from './store';
 
 export { NotKept, type Draft, type MemberRecords, type WriteFault } from './store';
 export type * from './kinds';
+export * from './ledger';
 import type { Words } from './kinds';
 
 let engine: Promise<Engine> | undefined;
@@ -71,3 +72,17 @@ export function writtenDay(day: string): string {
   const [year, month, date] = day.split('-').map(Number);
   return `${date}/${month}/${year}`;
 }
+
+/** A kept Hong Kong time as the screens write it: "8/1/2027 19:30", or the day alone. */
+export function writtenWhen(at: string): string {
+  const [day = '', time] = at.split('T');
+  return time === undefined ? writtenDay(day) : `${writtenDay(day)} ${time}`;
+}
+
+/** An instant as Hong Kong time, "2027-01-08T19:30", as the records keep times. */
+export function hongKongLocal(instant: Date): string {
+  return new Date(instant.getTime() + HONG_KONG_OFFSET_MS).toISOString().slice(0, 16);
+}
+
+/** Hong Kong keeps UTC+8 all year. */
+export const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;

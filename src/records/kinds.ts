@@ -1,3 +1,4 @@
+import { DISH_IDS, type DishId } from '../content/dining';
 import { isPlaceName, type PlaceName } from '../content/thumbnails';
 import type { TextKey } from '../i18n';
 
@@ -53,10 +54,60 @@ export interface ProfileRecord {
   promotions: boolean;
 }
 
+/** One dish of an order, at the price it was ordered at, in whole Hong Kong dollars. */
+export interface OrderLine {
+  dish: DishId;
+  quantity: number;
+  price: number;
+}
+
+export type OrderKind = 'preOrder' | 'takeAway';
+export type OrderStatus = 'unpaid' | 'paid' | 'cancelled';
+
+export interface OrderRecord {
+  id: string;
+  restaurant: PlaceName;
+  kind: OrderKind;
+  /** The dishes in menu order; none for a sample row that kept only its total. */
+  lines: readonly OrderLine[];
+  /** Whole Hong Kong dollars: the lines' sum where there are lines. */
+  total: number;
+  /** Hong Kong time of the order: "2027-01-04T10:32", or a day alone for a sample row. */
+  at: string;
+  made: string | null;
+  status: OrderStatus;
+  /** The payment that paid it; null while unpaid and for a sample row. */
+  payment: string | null;
+  sample: boolean;
+}
+
+/** An e-wallet payment: what it took from each balance. */
+export interface PaymentRecord {
+  id: string;
+  order: string;
+  /** Hong Kong time of the payment: "2027-01-04T10:35". */
+  at: string;
+  made: string;
+  amount: number;
+  fromAmount: number;
+  fromReward: number;
+}
+
+/** The e-wallet's balances, in whole Hong Kong dollars, and its payment switch. */
+export interface WalletRecord {
+  id: 'wallet';
+  amount: number;
+  reward: number;
+  paymentOn: boolean;
+}
+
 export interface RecordKinds {
   bookings: BookingRecord;
   comments: CommentRecord;
   profile: ProfileRecord;
+  orders: OrderRecord;
+  payments: PaymentRecord;
+  wallet: WalletRecord;
 }
 
 export type Kind = keyof RecordKinds;
@@ -73,6 +124,16 @@ const isInstant = (value: unknown): value is string | null =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 const isPhoto = (value: unknown): value is PhotoRef =>
   isObject(value) && (typeof value.kept === 'string' || typeof value.sample === 'string');
+
+const MONEY_MAX = 10_000_000;
+const isMoney = (value: unknown): value is number => isWhole(value, 0, MONEY_MAX);
+const isLine = (value: unknown): value is OrderLine =>
+  isObject(value) &&
+  typeof value.dish === 'string' &&
+  (DISH_IDS as readonly string[]).includes(value.dish) &&
+  isWhole(value.quantity, 1, 999) &&
+  isMoney(value.price);
+const STATUSES: readonly unknown[] = ['unpaid', 'paid', 'cancelled'] satisfies OrderStatus[];
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2})?$/;
@@ -123,4 +184,39 @@ export const READERS: { [K in Kind]: (raw: unknown) => raw is RecordKinds[K] } =
     typeof raw.phone === 'string' &&
     isWords(raw.address) &&
     typeof raw.promotions === 'boolean',
+  orders: (raw): raw is OrderRecord =>
+    isObject(raw) &&
+    typeof raw.id === 'string' &&
+    typeof raw.restaurant === 'string' &&
+    isPlaceName(raw.restaurant) &&
+    (raw.kind === 'preOrder' || raw.kind === 'takeAway') &&
+    Array.isArray(raw.lines) &&
+    raw.lines.every(isLine) &&
+    isMoney(raw.total) &&
+    (raw.lines.length === 0 ||
+      raw.total === raw.lines.reduce((sum, line) => sum + line.quantity * line.price, 0)) &&
+    typeof raw.at === 'string' &&
+    DAY_TIME.test(raw.at) &&
+    isInstant(raw.made) &&
+    STATUSES.includes(raw.status) &&
+    (raw.payment === null || (typeof raw.payment === 'string' && raw.status === 'paid')) &&
+    typeof raw.sample === 'boolean',
+  payments: (raw): raw is PaymentRecord =>
+    isObject(raw) &&
+    typeof raw.id === 'string' &&
+    typeof raw.order === 'string' &&
+    typeof raw.at === 'string' &&
+    DAY_TIME.test(raw.at) &&
+    typeof raw.made === 'string' &&
+    isInstant(raw.made) &&
+    isMoney(raw.amount) &&
+    isMoney(raw.fromAmount) &&
+    isMoney(raw.fromReward) &&
+    raw.fromAmount + raw.fromReward === raw.amount,
+  wallet: (raw): raw is WalletRecord =>
+    isObject(raw) &&
+    raw.id === 'wallet' &&
+    isMoney(raw.amount) &&
+    isMoney(raw.reward) &&
+    typeof raw.paymentOn === 'boolean',
 };

@@ -1,7 +1,14 @@
 import { BOOKINGS, COMMENT_DETAIL, PAST_COMMENTS } from '../content/dining';
-import { PROFILE } from '../content/member';
+import { MENU } from '../content/dining';
+import { PROFILE, TRANSACTIONS, WALLET_START } from '../content/member';
 import type { MemberData } from './engines/engine';
-import type { BookingRecord, CommentRecord, ProfileRecord } from './kinds';
+import type {
+  BookingRecord,
+  CommentRecord,
+  OrderRecord,
+  ProfileRecord,
+  WalletRecord,
+} from './kinds';
 
 /** The day a sample row writes as "20/3/2014", as the store keeps days. */
 export function dayOf(written: string): string {
@@ -51,6 +58,27 @@ function sampleHistory(): Record<string, unknown[]> {
   return { bookings, comments, profile: [profile] };
 }
 
+/** The sample member's orders, as Transactions first lists them, and the wallet before any payment. */
+function sampleOrders(): { orders: OrderRecord[]; wallet: WalletRecord[] } {
+  const orders = TRANSACTIONS.map((row, index): OrderRecord => ({
+    id: `sample-order-${index + 1}`,
+    restaurant: row.restaurant,
+    kind: 'takeAway',
+    lines: (row.dishes ?? []).map(({ dish, quantity }) => ({
+      dish,
+      quantity,
+      price: MENU.find((item) => item.id === dish)?.price ?? 0,
+    })),
+    total: row.amount,
+    at: dayOf(row.date),
+    made: null,
+    status: row.paid ? 'paid' : 'unpaid',
+    payment: null,
+    sample: true,
+  }));
+  return { orders, wallet: [{ id: 'wallet', ...WALLET_START }] };
+}
+
 /**
  * The steps between the versions of a member's data: step N takes data of
  * version N - 1 to version N. A member with nothing kept starts at version 0.
@@ -58,6 +86,8 @@ function sampleHistory(): Record<string, unknown[]> {
 const STEPS: readonly ((records: Record<string, unknown[]>) => Record<string, unknown[]>)[] = [
   // 1: the sample member's history fills a new store.
   () => sampleHistory(),
+  // 2: orders, payments and the e-wallet join the records, with the sample orders and balances.
+  (records) => ({ ...records, ...sampleOrders(), payments: [] }),
 ];
 
 export const CURRENT_VERSION = STEPS.length;

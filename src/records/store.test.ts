@@ -3,6 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BOOKINGS, PAST_COMMENTS } from '../content/dining';
+import { TRANSACTIONS } from '../content/member';
 import type { AppFiles } from '../platform/files';
 import type { Engine } from './engines/engine';
 import { filesEngine, memberFolder } from './engines/files';
@@ -163,6 +164,39 @@ describe.each(ENGINES)('the store on the %s engine', (_, makeEngine) => {
     const store = memberStore(engine, '14123456');
     expect(await store.list('comments')).toHaveLength(3);
     expect((await engine.read('14123456'))?.version).toBe(CURRENT_VERSION);
+  });
+
+  it('upgrades version 1 data to hold orders and the wallet, keeping what the diner kept', async () => {
+    const engine = makeEngine();
+    // What version 1 kept: the samples, a booking of the diner's, and one record it could not read.
+    const unread = { id: 'odd', restaurant: 'place.nowhere' };
+    await engine.update('14123456', () => ({
+      data: {
+        version: 1,
+        records: { bookings: [booking('mine'), unread], comments: [], profile: [] },
+      },
+      result: undefined,
+    }));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = memberStore(engine, '14123456');
+    expect((await store.list('bookings')).map((b) => b.id)).toEqual(['mine']);
+    const orders = await store.list('orders');
+    expect(orders.map((o) => [o.restaurant, o.total, o.status])).toEqual(
+      TRANSACTIONS.map((row) => [row.restaurant, row.amount, row.paid ? 'paid' : 'unpaid']),
+    );
+    expect(orders[0]?.lines).toEqual([
+      { dish: 'salmonSushi', quantity: 5, price: 10 },
+      { dish: 'shrimpSushi', quantity: 5, price: 10 },
+    ]);
+    expect(await store.find('wallet', 'wallet')).toEqual({
+      id: 'wallet',
+      amount: 1500,
+      reward: 500,
+      paymentOn: true,
+    });
+    const kept = await engine.read('14123456');
+    expect(kept?.version).toBe(2);
+    expect(kept?.records.bookings).toEqual([booking('mine'), unread]);
   });
 });
 

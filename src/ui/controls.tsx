@@ -13,12 +13,14 @@ export function FlipSwitch({
   on,
   defaultOn,
   onToggle,
+  disabled = false,
 }: {
   label: string;
   off: string;
   on: string;
   defaultOn: boolean;
   onToggle?: (on: boolean) => void;
+  disabled?: boolean;
 }) {
   const id = useId();
   const [checked, setChecked] = useState(defaultOn);
@@ -37,6 +39,7 @@ export function FlipSwitch({
           type="checkbox"
           role="switch"
           checked={checked}
+          disabled={disabled}
           aria-describedby={`${id}-state`}
           onChange={(event) => {
             setChecked(event.currentTarget.checked);

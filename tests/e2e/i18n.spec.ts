@@ -496,7 +496,10 @@ const WORDING: {
     shows: (t) => [t.kept.booking.passed, t.kept.booking.keep],
   },
   // The bank line without "already", and no space after its colon.
-  { key: 'wallet', shows: (t) => [`${t.wallet.linkedBank}${t.wallet.notYet}`, t.wallet.amount] },
+  {
+    key: 'wallet',
+    shows: (t) => [`${t.wallet.linkedBank}${t.wallet.notYet}`, t.wallet.amount('$1500')],
+  },
   { key: 'discount', shows: (t) => [t.discount.expiry('/')] },
   { key: 'tx', shows: (t) => [t.transactions.period] },
   { key: 'bill', shows: (t) => [t.order.total('$100')] },

@@ -1,15 +1,56 @@
+import { useRef, useState } from 'preact/hooks';
 import { CURRENT_CATEGORY, MENU, MENU_CATEGORIES, QUANTITY_MAX } from '../../content/dining';
 import type { ScreenViews } from '../../shell/entry';
 import { openDialog } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
 import { Button } from '../../ui/Button';
+import { FieldError, errorAttributes } from '../../ui/FieldError';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Menu.module.css';
+import { dollars } from '../../records';
 import { t } from '../../i18n';
+import { dishCount, draftPicks, keepPicks, linesOf, totalOf, type Picks } from './order';
 
-/** The menu: dishes with a quantity each; the categories do nothing. */
+/** The order so far, under the dishes: its dishes and total, or that nothing is picked. */
+function RunningTotal({ picks }: { picks: Picks }) {
+  const lines = linesOf(picks);
+  return (
+    <output id="menu-total" class={styles.runningTotal}>
+      {lines.length === 0
+        ? t('order.nothingPicked')
+        : t('order.running', dishCount(lines), dollars(totalOf(lines)))}
+    </output>
+  );
+}
+
+/**
+ * The menu: dishes with a quantity each; the categories do nothing. The
+ * picks wait in the session's draft, so they outlast the confirmation, the
+ * sign-in on the way and a return to the menu.
+ */
 function Menu() {
+  const [initial] = useState(draftPicks);
+  const picksRef = useRef(initial);
+  const [shown, setShown] = useState(initial);
+  const [refused, setRefused] = useState(false);
+
+  function pick(id: keyof Picks, quantity: number) {
+    picksRef.current = { ...picksRef.current, [id]: quantity };
+    keepPicks(picksRef.current);
+    setShown(picksRef.current);
+    if (quantity > 0) setRefused(false);
+  }
+
+  function submit() {
+    if (linesOf(picksRef.current).length === 0) {
+      setRefused(true);
+      document.getElementById(`menu-${MENU[0]?.id ?? ''}`)?.focus();
+      return;
+    }
+    openDialog('confirm', { pop: true });
+  }
+
   return (
     <>
       <h1 class={shared.visuallyHidden}>{t('menu.heading')}</h1>
@@ -38,19 +79,24 @@ function Menu() {
                 height={64}
               />
               <span class={styles.dishName}>{t(dish.name)}</span>
-              <strong class={styles.dishPrice}>{t('menu.price', dish.price)}</strong>
+              <strong class={styles.dishPrice}>{t('menu.price', dollars(dish.price))}</strong>
             </div>
             <Slider
+              id={`menu-${dish.id}`}
               label={t('menu.quantity')}
               name={t('menu.quantityName', t(dish.name))}
               min={0}
               max={QUANTITY_MAX}
-              defaultValue={0}
+              defaultValue={initial[dish.id] ?? 0}
+              onValue={(quantity) => pick(dish.id, quantity)}
+              error={errorAttributes('menu-refused', refused ? '' : null)}
             />
           </li>
         ))}
       </ol>
-      <Button wide onClick={() => openDialog('confirm', { pop: true })}>
+      <RunningTotal picks={shown} />
+      <FieldError id="menu-refused" text={refused ? t('order.pickFirst') : null} />
+      <Button wide onClick={submit}>
         {t('menu.submit')}
       </Button>
     </>

@@ -1,26 +1,34 @@
-import { ORDERED_ITEMS } from '../../content/dining';
-import { ListRow } from '../../ui/ListRow';
+import { dollars, type OrderLine } from '../../records';
+import { ListRow, RowLine } from '../../ui/ListRow';
 import shared from '../../styles/shared.module.css';
 import styles from './OrderedItems.module.css';
 import { picture, t } from '../../i18n';
+import { dishOf, lineTotal } from './order';
 
-/** The fixed ordered-items list and its total. */
-export function OrderedItems() {
+/** The dishes of an order, each with its quantity, price and line total, and the order's total. */
+export function OrderedItems({ lines, total }: { lines: readonly OrderLine[]; total: number }) {
   return (
     <>
-      <ol class={shared.insetList}>
-        {ORDERED_ITEMS.rows.map((row, index) => (
-          <ListRow
-            key={row.name}
-            number={index + 1}
-            thumbnail={picture(row.photo)}
-            title={t(row.name)}
-            sideNote={t('order.price', ORDERED_ITEMS.price)}
-            bubble={t('order.quantity', ORDERED_ITEMS.quantity)}
-          />
-        ))}
-      </ol>
-      <h3 class={styles.orderTotal}>{t('order.total', ORDERED_ITEMS.total)}</h3>
+      {lines.length > 0 ? (
+        <ol class={shared.insetList}>
+          {lines.map((line, index) => {
+            const dish = dishOf(line.dish);
+            return (
+              <ListRow
+                key={line.dish}
+                number={index + 1}
+                {...(dish ? { thumbnail: picture(dish.photo) } : {})}
+                title={dish ? t(dish.name) : line.dish}
+                sideNote={t('order.price', dollars(line.price))}
+                bubble={t('order.quantity', line.quantity)}
+              >
+                <RowLine>{t('order.lineTotal', dollars(lineTotal(line)))}</RowLine>
+              </ListRow>
+            );
+          })}
+        </ol>
+      ) : null}
+      <h3 class={styles.orderTotal}>{t('order.total', dollars(total))}</h3>
     </>
   );
 }

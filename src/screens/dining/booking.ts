@@ -1,4 +1,4 @@
-import { writtenDay } from '../../records';
+import { HONG_KONG_OFFSET_MS, hongKongLocal } from '../../records';
 import { ITACHO_OPENING } from '../../content/restaurants';
 
 /** What a booking asks for, as the form gives it. */
@@ -15,7 +15,6 @@ export type BookingProblem =
 /** How far ahead a table can be booked. */
 export const BOOKING_DAYS_AHEAD = 90;
 
-const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
 const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
 
 /**
@@ -37,11 +36,6 @@ export function hongKongInstant(local: string): Date | null {
   const date = new Date(utc - HONG_KONG_OFFSET_MS);
   // "2027-02-30T10:00" is no day at all.
   return new Date(utc).getUTCDate() === day && hour < 24 && minute < 60 ? date : null;
-}
-
-/** The Hong Kong wall-clock time of an instant, as the date-and-time field writes it. */
-export function hongKongLocal(instant: Date): string {
-  return new Date(instant.getTime() + HONG_KONG_OFFSET_MS).toISOString().slice(0, 16);
 }
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
@@ -75,12 +69,6 @@ export function cancellable(booking: { at: string; cancelled: string | null }, n
   return at !== null && at.getTime() > now.getTime();
 }
 
-/** A kept booking's time as the screens write it: "8/1/2027 19:30", or "4/5/2014" for a day alone. */
-export function writtenWhen(at: string): string {
-  const [day = '', time] = at.split('T');
-  return time === undefined ? writtenDay(day) : `${writtenDay(day)} ${time}`;
-}
-
 /**
  * The order Booking History lists bookings in: the diner's upcoming ones,
  * soonest first, then their past ones, latest first, then the sample rows as
@@ -96,3 +84,5 @@ export function historyOrder<B extends { at: string; sample: boolean }>(
   const past = own.filter((b) => b.at <= nowLocal).sort((a, b) => b.at.localeCompare(a.at));
   return [...upcoming, ...past, ...bookings.filter((booking) => booking.sample)];
 }
+
+export { hongKongLocal, writtenWhen } from '../../records';

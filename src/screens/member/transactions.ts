@@ -1,0 +1,30 @@
+import type { OrderRecord, PaymentRecord } from '../../records';
+
+/** One row of Transactions: an order, with the payment that paid it where there is one. */
+export interface TransactionRow {
+  order: OrderRecord;
+  payment: PaymentRecord | undefined;
+  /** When it happened, Hong Kong time: the payment's time for a paid order, else the order's. */
+  at: string;
+}
+
+/**
+ * The rows Transactions lists: the diner's orders newest first, each dated
+ * by its payment once paid, then the sample rows as they came; `limit` keeps
+ * the first so many.
+ */
+export function transactionRows(
+  orders: readonly OrderRecord[],
+  payments: readonly PaymentRecord[],
+  limit = Infinity,
+): TransactionRow[] {
+  const paidBy = new Map(payments.map((payment) => [payment.id, payment]));
+  const rows = orders.map((order): TransactionRow => {
+    const payment = order.payment === null ? undefined : paidBy.get(order.payment);
+    return { order, payment, at: payment?.at ?? order.at };
+  });
+  const own = rows
+    .filter((row) => !row.order.sample)
+    .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+  return [...own, ...rows.filter((row) => row.order.sample)].slice(0, limit);
+}
