@@ -1,16 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import {
-  choosePicture,
-  expect,
-  mark,
-  marked,
-  openHome,
-  openSignedIn,
-  screen,
-  signIn,
-  tap,
-  test,
-} from './support';
+import type { Page } from '@playwright/test';
+import { choosePicture, expect, mark, marked, openSignedIn, screen, tap, test } from './support';
 
 test.describe('booking', () => {
   test('the form offers the six branches and party sizes', async ({ page }) => {

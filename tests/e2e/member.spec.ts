@@ -201,7 +201,9 @@ test.describe('delete account', () => {
 });
 
 test.describe('transactions', () => {
-  test('the selections change nothing, and only the first row can be paid', async ({ page }) => {
+  test('the sample rows come first filled in, the period changes nothing, and only the first row can be paid', async ({
+    page,
+  }) => {
     await openSignedIn(page, 'tx');
     const list = screen(page, 'tx');
     await expect(list.getByRole('heading', { name: 'Transaction' })).toBeVisible();
@@ -231,7 +233,6 @@ test.describe('transactions', () => {
     };
     await check();
     await period.selectOption('Yesterday');
-    await size.selectOption('5');
     await check();
     await expect(list.getByRole('button', { name: 'PAY NOW' })).toHaveCount(1);
     await expect(rows.first().getByRole('button', { name: 'PAY NOW' })).toBeVisible();

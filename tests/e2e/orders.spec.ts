@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, mark, marked, openHome, openSignedIn, screen, signIn, tap, test } from './support';
+import { holdsWrites, holdWrites, keptData, writeHeld } from './kept';
 
 async function setSlider(slider: Locator, value: number) {
   await slider.focus();
@@ -222,13 +223,15 @@ test.describe('placing and paying', () => {
     page,
   }) => {
     await openSignedIn(page, 'wallet');
-    await screen(page, 'wallet')
-      .getByRole('switch', { name: 'E-Wallet Payment Status:' })
-      .uncheck();
+    const toggle = screen(page, 'wallet').getByRole('switch', { name: 'E-Wallet Payment Status:' });
+    await expect(toggle).toBeEnabled();
+    await toggle.uncheck();
+    await expect
+      .poll(async () => (await keptData(page))?.records.wallet)
+      .toEqual([{ id: 'wallet', amount: 1500, reward: 500, paymentOn: false }]);
     await page.reload();
-    await expect(
-      screen(page, 'wallet').getByRole('switch', { name: 'E-Wallet Payment Status:' }),
-    ).not.toBeChecked();
+    await expect(toggle).toBeEnabled();
+    await expect(toggle).not.toBeChecked();
 
     await page.goto('/#/tx');
     await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
@@ -240,7 +243,11 @@ test.describe('placing and paying', () => {
     await expect(bill.getByRole('button', { name: 'Confirm payment' })).toHaveCount(0);
 
     await page.goto('/#/wallet');
-    await screen(page, 'wallet').getByRole('switch', { name: 'E-Wallet Payment Status:' }).check();
+    await expect(toggle).toBeEnabled();
+    await toggle.check();
+    await expect
+      .poll(async () => (await keptData(page))?.records.wallet)
+      .toEqual([{ id: 'wallet', amount: 1500, reward: 500, paymentOn: true }]);
     await page.goto('/#/menu');
     await pick(page, { 'Tuna Sushi': 50, 'Scallop Sushi': 50, 'Eel Sushi': 15 });
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -312,5 +319,60 @@ test.describe('placing and paying', () => {
     await expect(tx.getByRole('listitem')).toHaveCount(5);
     await tx.getByLabel('Number of items:').selectOption('All');
     await expect(tx.getByRole('listitem')).toHaveCount(6);
+  });
+
+  test('a page closed in the middle of a payment pays nothing, and the order pays once later', async ({
+    page,
+    context,
+  }) => {
+    await holdsWrites(page);
+    await openSignedIn(page, 'tx');
+    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+    const bill = screen(page, 'bill2');
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await holdWrites(page, true);
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect.poll(() => writeHeld(page)).toBe(true);
+    await page.close();
+
+    const again = await context.newPage();
+    await openSignedIn(again, 'tx');
+    const kept = await keptData(again);
+    expect(kept?.records.payments).toEqual([]);
+    expect(kept?.records.wallet).toEqual([
+      { id: 'wallet', amount: 1500, reward: 500, paymentOn: true },
+    ]);
+    await expect(screen(again, 'tx').getByRole('listitem').first()).toContainText('NOT PAID');
+    await screen(again, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+    await screen(again, 'bill2').getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await screen(again, 'bill2').getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(screen(again, 'os')).toBeVisible();
+    expect((await keptData(again))?.records.payments).toHaveLength(1);
+  });
+
+  test('a back press in the middle of a payment pays once, and lands nowhere it did not ask for', async ({
+    page,
+  }) => {
+    await holdsWrites(page);
+    await openSignedIn(page, 'tx');
+    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+    const bill = screen(page, 'bill2');
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await holdWrites(page, true);
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect.poll(() => writeHeld(page)).toBe(true);
+    await page.goBack();
+    await expect(screen(page, 'tx')).toBeVisible();
+    await holdWrites(page, false);
+    await expect.poll(async () => (await keptData(page))?.records.payments?.length).toBe(1);
+    // The payment's answer came to a screen that was gone: the list stays.
+    await expect(screen(page, 'os')).toHaveCount(0);
+    await page.reload();
+    const rows = screen(page, 'tx').getByRole('listitem');
+    await expect(rows.first().getByText('Paid', { exact: true })).toBeVisible();
+    await expect(screen(page, 'tx').getByRole('button', { name: 'PAY NOW' })).toHaveCount(0);
+    expect((await keptData(page))?.records.wallet).toEqual([
+      { id: 'wallet', amount: 1400, reward: 500, paymentOn: true },
+    ]);
   });
 });

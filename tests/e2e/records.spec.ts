@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { layoutProblems, setTextSize } from './layout-checks';
+import { fillsUp, holdsWrites, holdWrites, keptData, storageFull, writeHeld } from './kept';
 import { SECOND_MEMBER } from './members';
 import zh from '../../src/i18n/zh-Hant-HK';
 import {
@@ -132,43 +133,6 @@ test.describe('booking', () => {
     await expect(dialog.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
   });
 });
-
-/** What the browser's store holds for a member, read in the page. */
-async function keptData(page: Page, member = '14123456') {
-  return page.evaluate(
-    (id) =>
-      new Promise<{ records: Record<string, { id: string }[]> } | undefined>((done, fail) => {
-        const open = indexedDB.open('diner-records');
-        open.onerror = () => fail(new Error('no store'));
-        open.onsuccess = () => {
-          const request = open.result.transaction('members').objectStore('members').get(id);
-          request.onsuccess = () => {
-            done(request.result as never);
-            open.result.close();
-          };
-        };
-      }),
-    member,
-  );
-}
-
-/** Makes the browser's store refuse every write as a full disk does, from `storageFull(page, true)` on. */
-async function fillsUp(page: Page) {
-  await page.addInitScript(() => {
-    // Replaced, then called with the store it is called on.
-    // eslint-disable-next-line @typescript-eslint/unbound-method
-    const put = IDBObjectStore.prototype.put;
-    IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-      if ((window as { full?: boolean }).full)
-        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-      return put.apply(this, args);
-    };
-  });
-}
-
-async function storageFull(page: Page, full: boolean) {
-  await page.evaluate((now) => ((window as { full?: boolean }).full = now), full);
-}
 
 /** The sizes of the photos kept in the browser's store. */
 async function keptPhotoSizes(page: Page) {
@@ -358,26 +322,12 @@ test.describe('faults', () => {
     page,
     context,
   }) => {
-    // Each put keeps its transaction open with reads, so the write never commits.
-    await page.addInitScript(() => {
-      // Replaced, then called with the store it is called on.
-      // eslint-disable-next-line @typescript-eslint/unbound-method
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (...args: Parameters<typeof put>) {
-        const request = put.apply(this, args);
-        if ((window as { hold?: boolean }).hold) {
-          const again = () => this.get('held').addEventListener('success', again);
-          again();
-          (window as { held?: boolean }).held = true;
-        }
-        return request;
-      };
-    });
+    await holdsWrites(page);
     const form = await fillBooking(page);
     await expect.poll(() => keptData(page)).toBeDefined();
-    await page.evaluate(() => ((window as { hold?: boolean }).hold = true));
+    await holdWrites(page, true);
     await form.getByRole('button', { name: 'Confirm' }).click();
-    await expect.poll(() => page.evaluate(() => (window as { held?: boolean }).held)).toBe(true);
+    await expect.poll(() => writeHeld(page)).toBe(true);
     await page.close();
 
     const again = await context.newPage();
