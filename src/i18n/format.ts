@@ -16,26 +16,30 @@ function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
   return format;
 }
 
-const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
+const DAY_MONTH_YEAR = /^(\d{1,2})\/(\d{1,2})\/(\d{4})( \d{2}:\d{2})?$/;
 
 /**
- * A sample date written day/month/year ("20/3/2014") in the language's long
- * form ("2014年3月20日"). Text that is not such a date (the coupons' "/")
- * comes back as it was.
+ * A date written day/month/year ("20/3/2014"), with or without a time after
+ * it ("4/1/2027 13:30"), in the language's long form ("2014年3月20日", the
+ * time kept after it). Text that is not such a date (the coupons' "/") comes
+ * back as it was.
  */
 export function sampleDate(text: string, locale: string): string {
   const match = DAY_MONTH_YEAR.exec(text.trim());
   if (!match) return text;
-  const [, day, month, year] = match.map(Number);
+  const time = match[4] ?? '';
+  const [, day, month, year] = match.slice(0, 4).map(Number);
   if (day === undefined || month === undefined || year === undefined) return text;
   const date = new Date(Date.UTC(year, month - 1, day));
   if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return text;
-  return dateFormat(locale, {
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    timeZone: 'UTC',
-  }).format(date);
+  return (
+    dateFormat(locale, {
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+      timeZone: 'UTC',
+    }).format(date) + time
+  );
 }
 
 /**

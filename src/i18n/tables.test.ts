@@ -18,6 +18,7 @@ describe.each<[string, Messages, string, string]>([
 
   it('writes dates and the sign-in time through Intl, and leaves other texts as they are', () => {
     expect(table.bookingHistory.date('20/3/2014')).toContain(longDate);
+    expect(table.transactions.date('4/1/2027 13:30')).toMatch(/2027年1月4日 13:30$/);
     // A coupon without an expiry date says so in words.
     expect([table.discount.expiry('/'), table.discount.expiry(' / ')]).toEqual([
       noExpiry,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, mark, marked, openHome, openSignedIn, screen, signIn, tap, test } from './support';
-import { holdsWrites, holdWrites, keptData, writeHeld } from './kept';
+import { fillsUp, holdsWrites, holdWrites, keptData, storageFull, writeHeld } from './kept';
 
 async function setSlider(slider: Locator, value: number) {
   await slider.focus();
@@ -374,5 +374,31 @@ test.describe('placing and paying', () => {
     expect((await keptData(page))?.records.wallet).toEqual([
       { id: 'wallet', amount: 1400, reward: 500, paymentOn: true },
     ]);
+  });
+
+  test('a full store says so and changes nothing, and the payment goes through once there is room', async ({
+    page,
+  }) => {
+    await fillsUp(page);
+    await openSignedIn(page, 'tx');
+    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+    const bill = screen(page, 'bill2');
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await storageFull(page, true);
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(bill.getByRole('alert').filter({ hasText: /./ })).toHaveText(
+      "Nothing was kept: this phone's storage is full. Free some space, then try again.",
+    );
+    await expect(screen(page, 'os')).toHaveCount(0);
+    const kept = await keptData(page);
+    expect(kept?.records.payments).toEqual([]);
+    expect(kept?.records.orders?.[0]).toMatchObject({ id: 'sample-order-1', status: 'unpaid' });
+
+    await storageFull(page, false);
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(
+      screen(page, 'os').getByText('Paid $100 from your e-wallet', { exact: false }),
+    ).toBeVisible();
   });
 });
