@@ -86,3 +86,17 @@ export function hongKongLocal(instant: Date): string {
 
 /** Hong Kong keeps UTC+8 all year. */
 export const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * The diner's own records newest first, by `when`, then the sample rows as
+ * they were kept: the order the histories and lists show them in.
+ */
+export function ownNewestFirst<R extends { sample: boolean }>(
+  records: readonly R[],
+  when: (record: R) => string,
+): R[] {
+  const own = records
+    .filter((record) => !record.sample)
+    .sort((a, b) => when(b).localeCompare(when(a)));
+  return [...own, ...records.filter((record) => record.sample)];
+}

@@ -3,7 +3,7 @@ import { ITACHO, ITACHO_BRANCHES, ITACHO_COMMENTS } from '../../content/restaura
 import type { ScreenViews } from '../../shell/entry';
 import { handOff, open, opener, openItem } from '../../shell/nav';
 import { MEMBER_PHOTO } from '../../content/member';
-import { said, signedInRecords, writtenDay } from '../../records';
+import { ownNewestFirst, said, signedInRecords, writtenDay } from '../../records';
 import { useAnswer } from '../../ui/useAnswer';
 import { checklogin } from '../../account/session';
 import { Collapsible } from '../../ui/Collapsible';
@@ -46,9 +46,10 @@ function OwnComments() {
     const records = signedInRecords(doc);
     if (!records) return [];
     const comments = await records.list('comments');
-    return comments
-      .filter((comment) => !comment.sample && comment.restaurant === ITACHO.name)
-      .sort((a, b) => (b.made ?? '').localeCompare(a.made ?? ''));
+    return ownNewestFirst(
+      comments.filter((comment) => !comment.sample && comment.restaurant === ITACHO.name),
+      (comment) => comment.made ?? '',
+    );
   });
   if (answer.state !== 'ready') return null;
   return (

@@ -1,4 +1,4 @@
-import type { OrderRecord, PaymentRecord } from '../../records';
+import { ownNewestFirst, type OrderRecord, type PaymentRecord } from '../../records';
 
 /** One row of Transactions: an order, with the payment that paid it where there is one. */
 export interface TransactionRow {
@@ -19,12 +19,10 @@ export function transactionRows(
   limit = Infinity,
 ): TransactionRow[] {
   const paidBy = new Map(payments.map((payment) => [payment.id, payment]));
-  const rows = orders.map((order): TransactionRow => {
-    const payment = order.payment === null ? undefined : paidBy.get(order.payment);
-    return { order, payment, at: payment?.at ?? order.at };
-  });
-  const own = rows
-    .filter((row) => !row.order.sample)
-    .sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
-  return [...own, ...rows.filter((row) => row.order.sample)].slice(0, limit);
+  const paymentOf = (order: OrderRecord) =>
+    order.payment === null ? undefined : paidBy.get(order.payment);
+  const at = (order: OrderRecord) => paymentOf(order)?.at ?? order.at;
+  return ownNewestFirst(orders, at)
+    .slice(0, limit)
+    .map((order) => ({ order, payment: paymentOf(order), at: at(order) }));
 }
