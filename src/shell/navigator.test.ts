@@ -120,6 +120,8 @@ describe('an open that leaves its screen showing an item', () => {
       lookup,
     );
     expect(forward.state.doc).toMatchObject({ key: 'qs', item: 'type=japanese' });
+    // One build of the result, and no second move through the history after it.
+    expect(forward.effects).toEqual([{ type: 'startDocument', doc: forward.state.doc }]);
   });
 
   it('from a page rewrites its entry before the push', () => {
