@@ -542,7 +542,7 @@ const en = {
     notDeleted:
       'The account could not be deleted from this phone, and nothing was changed. Try again.',
     deleted: (id: string) =>
-      `Account ${id} is deleted from this phone: its bookings, comments, photos and profile are gone, and you are signed out.`,
+      `Account ${id} is deleted from this phone: its bookings, orders, payments, e-wallet, comments, photos and profile are gone, and you are signed out.`,
   },
 
   transactions: {

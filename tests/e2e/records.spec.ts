@@ -260,11 +260,15 @@ test.describe('the account', () => {
     await screen(page, 'pf').getByLabel('Name:').fill('Someone Else');
     await screen(page, 'pf').getByRole('button', { name: 'Save Changes' }).click();
     await expect(page.getByRole('dialog').getByText('All Changes Saved')).toBeVisible();
+    await page.goto('/#/bill2?item=sample-order-1');
+    await screen(page, 'bill2').getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await screen(page, 'bill2').getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(screen(page, 'os')).toBeVisible();
     await page.goto('/#/mem');
     await screen(page, 'mem').getByRole('button', { name: 'Delete Account' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Yes (I Confirm)' }).click();
     await expect(screen(page, 'index').getByRole('status').first()).toHaveText(
-      'Account 14123456 is deleted from this phone: its bookings, comments, photos and profile are gone, and you are signed out.',
+      'Account 14123456 is deleted from this phone: its bookings, orders, payments, e-wallet, comments, photos and profile are gone, and you are signed out.',
     );
     expect(await keptData(page)).toBeUndefined();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
@@ -272,6 +276,10 @@ test.describe('the account', () => {
     await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
     await page.goto('/#/pf');
     await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
+    await page.goto('/#/wallet');
+    await expect(screen(page, 'wallet').getByText('Amount: $1500', { exact: true })).toBeVisible();
+    await page.goto('/#/tx');
+    await expect(screen(page, 'tx').getByRole('button', { name: 'PAY NOW' })).toBeVisible();
   });
 
   test('a second member sees none of the first one’s records', async ({ page }) => {
