@@ -32,6 +32,15 @@ const COMPARE = process.env.BENCH_COMPARE;
 const KEPT_RECORDS = 1000;
 /** The rows of the Quick Search probe: many more than the sample list has. */
 const PROBE_ROWS = 200;
+/** The moves of the menu slider probe, across the slider's whole width. */
+const SLIDER_MOVES = 20;
+/**
+ * BENCH_PHASES=order,payment,... runs only those groups of main-thread
+ * phases (launch, open, order, firstQs, longList, histories, booking,
+ * payment, slider, qr); the others print as n/a.
+ */
+const ONLY = process.env.BENCH_PHASES?.split(',');
+const wanted = (group) => !ONLY || ONLY.includes(group);
 
 /** Every screen key, in an order where no key follows itself. */
 const KEYS = SCREEN_KEYS;
@@ -244,12 +253,44 @@ function longestTask(trace) {
   return longest;
 }
 
-async function traced(browser, page, run) {
+/**
+ * The main-thread tasks in a trace that dispatched an `input` event, in ms
+ * each: the handlers, the re-render they start and, where the browser
+ * aligned the move with a frame, that frame's style, layout and paint.
+ */
+function inputTasks(trace) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = (e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`);
+  const inputs = events.filter(
+    (e) => onMain(e) && e.name === 'EventDispatch' && e.args?.data?.type === 'input',
+  );
+  const tasks = new Set();
+  for (const input of inputs) {
+    const task = events.find(
+      (e) =>
+        onMain(e) &&
+        e.name === 'RunTask' &&
+        e.pid === input.pid &&
+        e.tid === input.tid &&
+        e.ts <= input.ts &&
+        e.ts + e.dur >= input.ts + input.dur,
+    );
+    if (task) tasks.add(task);
+  }
+  return [...tasks].map((task) => task.dur / 1000);
+}
+
+async function traced(browser, page, run, read = longestTask) {
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
   await run();
-  return longestTask(await browser.stopTracing());
+  return read(await browser.stopTracing());
 }
 
 /**
@@ -312,25 +353,31 @@ async function homeAtRest(page, url) {
 
 /**
  * From a tap on the button named `name` to the first paint after the screen
- * `key` is in the page: the task after the frame that drew it.
+ * `key` is in the page (or the element `shown`, holding `text` when given):
+ * the task after the frame that drew it.
  */
-async function tapToPaint(page, name, key, shown = `div[data-screen="${key}"]`) {
-  await page.evaluate((selector) => {
-    window.__tapToPaint = new Promise((resolve) => {
-      let start = 0;
-      addEventListener('click', (event) => (start = event.timeStamp), {
-        capture: true,
-        once: true,
+async function tapToPaint(page, name, key, shown = `div[data-screen="${key}"]`, text = '') {
+  await page.evaluate(
+    ([selector, words]) => {
+      window.__tapToPaint = new Promise((resolve) => {
+        let start = 0;
+        addEventListener('click', (event) => (start = event.timeStamp), {
+          capture: true,
+          once: true,
+        });
+        const root = document.getElementById('app');
+        const there = () =>
+          [...root.querySelectorAll(selector)].some((e) => e.textContent.includes(words));
+        const observer = new MutationObserver(() => {
+          if (!there()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+        });
+        observer.observe(root, { childList: true, subtree: true, characterData: true });
       });
-      const root = document.getElementById('app');
-      const observer = new MutationObserver(() => {
-        if (!root.querySelector(selector)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-      });
-      observer.observe(root, { childList: true, subtree: true });
-    });
-  }, shown);
+    },
+    [shown, text],
+  );
   await page.getByRole('button', { name, exact: true }).first().click();
   return page.evaluate(() => window.__tapToPaint);
 }
@@ -390,7 +437,7 @@ async function mainThread(browser, url, rate, photo) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     return cdp;
   };
-  {
+  if (wanted('launch')) {
     const { context, page } = await newPage(browser, false);
     const cdp = await throttled(context, page);
     const until = pollUntil(cdp);
@@ -406,7 +453,7 @@ async function mainThread(browser, url, rate, photo) {
     });
     await context.close();
   }
-  {
+  if (wanted('open')) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await page.goto(`${url}#/index`);
@@ -427,7 +474,7 @@ async function mainThread(browser, url, rate, photo) {
     });
     await context.close();
   }
-  {
+  if (wanted('order')) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await homeAtRest(page, url);
@@ -443,12 +490,13 @@ async function mainThread(browser, url, rate, photo) {
       await click('SUBMIT');
       await click('Pre-Order');
       await click('E-wallet (Account)');
+      await click('Confirm payment');
       await click('Continue');
       await page.locator('div[data-screen="tx"]').waitFor();
     });
     await context.close();
   }
-  {
+  if (wanted('firstQs')) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await homeAtRest(page, url);
@@ -457,7 +505,7 @@ async function mainThread(browser, url, rate, photo) {
     });
     await context.close();
   }
-  {
+  if (wanted('longList')) {
     // The long-list probe: Quick Search at PROBE_ROWS rows, its code loaded.
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
@@ -488,7 +536,7 @@ async function mainThread(browser, url, rate, photo) {
     }
     await context.close();
   }
-  {
+  if (wanted('histories')) {
     // The history probe: both histories with KEPT_RECORDS records each in the store.
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
@@ -516,7 +564,7 @@ async function mainThread(browser, url, rate, photo) {
     }
     await context.close();
   }
-  {
+  if (wanted('booking')) {
     // A booking's "Confirm" to the notice that names it, its screens' code loaded.
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
@@ -538,7 +586,59 @@ async function mainThread(browser, url, rate, photo) {
     );
     await context.close();
   }
-  {
+  if (wanted('payment')) {
+    // The sample order's "Confirm payment" to the confirmation's "Paid $…" line, its screens' code loaded.
+    const { context, page } = await newPage(browser, true);
+    await throttled(context, page);
+    await page.goto(`${url}#/os`);
+    await page.locator('div[data-screen="os"]').waitFor();
+    await page.evaluate(() => (location.hash = '#/bill2?item=sample-order-1'));
+    await page.getByRole('button', { name: 'E-wallet (Account)', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm payment', exact: true }).waitFor();
+    results.paymentPaint = await tapToPaint(
+      page,
+      'Confirm payment',
+      'os',
+      'div[data-screen="os"] p',
+      'Paid $',
+    );
+    await context.close();
+  }
+  if (wanted('slider')) {
+    // SLIDER_MOVES moves of a menu slider's thumb, one a frame, each its own input event.
+    const { context, page } = await newPage(browser, false);
+    await throttled(context, page);
+    await page.goto(`${url}#/menu`);
+    const slider = page.getByRole('slider', { name: 'Quantity: Salmon Sushi' });
+    await slider.waitFor();
+    const box = await slider.boundingBox();
+    const y = box.y + box.height / 2;
+    const frame = () =>
+      page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      );
+    await page.mouse.move(box.x + 2, y);
+    await page.mouse.down();
+    const moves = await traced(
+      browser,
+      page,
+      async () => {
+        for (let i = 1; i <= SLIDER_MOVES; i += 1) {
+          await page.mouse.move(box.x + 2 + ((box.width - 4) * i) / SLIDER_MOVES, y);
+          await frame();
+        }
+      },
+      inputTasks,
+    );
+    await page.mouse.up();
+    const total = await page.locator('output#menu-total').textContent();
+    if (moves.length < SLIDER_MOVES / 2 || !/Total: \$/.test(total))
+      throw new Error(`slider probe: ${moves.length} input events, total "${total}"`);
+    results.sliderMoves = moves.length;
+    results.slider = Math.max(...moves);
+    await context.close();
+  }
+  if (wanted('qr')) {
     const { context, page } = await newPage(browser, true);
     await throttled(context, page);
     await page.goto(`${url}#/index`);
@@ -692,13 +792,13 @@ const PHASES = [
 
 /** The main-thread table: a column pair (full speed, slowed down) for each build measured. */
 function reportTasks(builds, machine) {
-  const figure = (value) => (Number.isNaN(value) ? 'n/a' : ms(value));
+  const figure = (value) => (value === undefined || Number.isNaN(value) ? 'n/a' : ms(value));
   const named = (label, text) => (builds.length > 1 ? `${label}, ${text}` : text);
   const head = builds.flatMap(({ label }) => [
     named(label, 'full speed'),
     named(label, `${SLOWDOWN}x slowdown`),
   ]);
-  const over = (slow) => (Number.isNaN(slow) ? '' : slow > 50 ? 'yes' : 'no');
+  const over = (slow) => (slow === undefined || Number.isNaN(slow) ? '' : slow > 50 ? 'yes' : 'no');
   console.log(
     `\nLongest main-thread task, median of ${TASK_ROUNDS} runs, at full speed and with the CPU slowed down ${SLOWDOWN}x ` +
       `through the DevTools protocol (goal: none over 50 ms at ${SLOWDOWN}x)\n`,
@@ -719,16 +819,25 @@ function reportTasks(builds, machine) {
         ...builds.flatMap(({ full, slow }) => [figure(full[id]), figure(slow[id])]),
         builds.map(({ slow }) => over(slow[id])).join(', '),
       ]),
-      [
-        'first Quick Search open, tap to next paint (goal: at most 100 ms at 4x)',
-        ...builds.flatMap(({ full, slow }) => [ms(full.firstQsPaint), ms(slow.firstQsPaint)]),
+      ...[
+        ['firstQsPaint', 'first Quick Search open, tap to next paint (goal: at most 100 ms at 4x)'],
+        [
+          'bookingPaint',
+          'booking "Confirm" to the notice that names it, painted (goal: at most 100 ms at 4x)',
+        ],
+        [
+          'paymentPaint',
+          'payment "Confirm payment" to the "Paid $…" line, painted (goal: at most 100 ms at 4x)',
+        ],
+        [
+          'slider',
+          `menu slider: longest task of one input event, of ${SLIDER_MOVES} moves (goal: under 16 ms at 4x)`,
+        ],
+      ].map(([id, name]) => [
+        name,
+        ...builds.flatMap(({ full, slow }) => [figure(full[id]), figure(slow[id])]),
         '',
-      ],
-      [
-        'booking "Confirm" to the notice that names it, painted (goal: at most 100 ms at 4x)',
-        ...builds.flatMap(({ full, slow }) => [ms(full.bookingPaint), ms(slow.bookingPaint)]),
-        '',
-      ],
+      ]),
     ]),
   );
 }
@@ -783,6 +892,7 @@ async function main() {
       machine,
     );
 
+    if (ONLY) return;
     const photos = await measurePhotoMemory({
       browser,
       baseURL: builds[builds.length - 1].server.url,

@@ -385,6 +385,94 @@ test.describe('the diner’s records on the phone', () => {
     expect(databases).not.toContain('diner-records');
   });
 
+  /** The balances the e-wallet screen shows, as a diner opens it. */
+  async function expectWallet(page: Page, amount: string, reward: string, total: string) {
+    await page.goto('/#/wallet');
+    const wallet = screen(page, 'wallet');
+    for (const line of [`Amount: ${amount}`, `Reward: ${reward}`, `Total: ${total}`])
+      await expect(wallet.getByText(line, { exact: true })).toBeVisible();
+  }
+
+  /** The sample take-away order's bill, from its "PAY NOW" in Transaction, with the payment asked. */
+  async function askSamplePayment(page: Page) {
+    await page.goto('/#/tx');
+    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+    const bill = screen(page, 'bill2');
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await expect(bill.getByRole('region', { name: 'Pay $100 from your e-wallet?' })).toBeVisible();
+    return bill;
+  }
+
+  test('an order placed and paid from the e-wallet is still paid after a restart, the wallet lighter', async ({
+    page,
+    phone,
+  }) => {
+    await openSignedIn(page, 'menu');
+    const menu = screen(page, 'menu');
+    await menu.getByRole('slider', { name: 'Quantity: Tuna Sushi' }).fill('2');
+    await menu.getByRole('slider', { name: 'Quantity: Eel Sushi' }).fill('1');
+    await expect(menu.locator('#menu-total')).toHaveText('3 dishes picked. Total: $48');
+    await menu.getByRole('button', { name: 'SUBMIT' }).click();
+    await page
+      .getByRole('dialog', { name: 'Confirm Order' })
+      .getByRole('button', { name: 'Take away' })
+      .click();
+    const bill = screen(page, 'bill2');
+    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    const writes = phone.callsOf('Filesystem', 'writeFile').length;
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(
+      screen(page, 'os').getByText(
+        'Paid $48 from your e-wallet: $48 from Amount and $0 from Reward.',
+      ),
+    ).toBeVisible();
+    // One change of the store, in one file.
+    expect(phone.callsOf('Filesystem', 'writeFile')).toHaveLength(writes + 1);
+
+    await phone.restart();
+    await page.goto('/#/tx');
+    const rows = screen(page, 'tx').getByRole('listitem');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).toContainText('Itacho');
+    await expect(rows.first()).toContainText('$48');
+    await expect(rows.first().getByText('Paid', { exact: true })).toBeVisible();
+    await expect(rows.first().getByRole('button', { name: 'PAY NOW' })).toHaveCount(0);
+    await expect(rows.nth(1).getByRole('button', { name: 'PAY NOW' })).toBeVisible();
+    await expectWallet(page, '$1452', '$500', '$1952');
+
+    // A change after a restart goes over the older copy, and the next start reads it as the newest.
+    const sample = await askSamplePayment(page);
+    await sample.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(screen(page, 'os').getByText(/^Paid \$100 from your e-wallet/)).toBeVisible();
+    await phone.restart();
+    await page.goto('/#/tx');
+    await expect(screen(page, 'tx').getByRole('button', { name: 'PAY NOW' })).toHaveCount(0);
+    await expectWallet(page, '$1352', '$500', '$1852');
+  });
+
+  test('a payment on a full phone says nothing was kept, and after a restart nothing was paid', async ({
+    page,
+    phone,
+  }) => {
+    await openSignedIn(page, 'tx');
+    const bill = await askSamplePayment(page);
+    phone.diskFull = true;
+    await bill.getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(bill.getByRole('alert').filter({ hasText: /./ })).toHaveText(
+      "Nothing was kept: this phone's storage is full. Free some space, then try again.",
+    );
+    await expect(screen(page, 'os')).toHaveCount(0);
+    await expect(bill.getByRole('button', { name: 'Confirm payment' })).toHaveCount(0);
+
+    phone.diskFull = false;
+    await phone.restart();
+    await page.goto('/#/tx');
+    const first = screen(page, 'tx').getByRole('listitem').first();
+    await expect(first).toContainText('NOT PAID');
+    await expect(first.getByRole('button', { name: 'PAY NOW' })).toBeVisible();
+    await expectWallet(page, '$1500', '$500', '$2000');
+  });
+
   test('a full phone says so, and nothing is claimed', async ({ page, phone }) => {
     await openSignedIn(page, 'bhis');
     await expect(screen(page, 'bhis').getByRole('listitem')).toHaveCount(3);
