@@ -1,10 +1,12 @@
-import { useRef, useState } from 'preact/hooks';
+import { signal, type Signal } from '@preact/signals';
+import { useState } from 'preact/hooks';
 import { CURRENT_CATEGORY, MENU, MENU_CATEGORIES, QUANTITY_MAX } from '../../content/dining';
 import type { ScreenViews } from '../../shell/entry';
 import { openDialog } from '../../shell/nav';
 import { Slider } from '../../ui/controls';
 import { Button } from '../../ui/Button';
 import { FieldError, errorAttributes } from '../../ui/FieldError';
+import { documentPart, useDocument } from '../../ui/scope';
 import { cx } from '../../styles/cx';
 import shared from '../../styles/shared.module.css';
 import styles from './Menu.module.css';
@@ -12,9 +14,22 @@ import { dollars } from '../../records';
 import { t } from '../../i18n';
 import { dishCount, draftPicks, keepPicks, linesOf, totalOf, type Picks } from './order';
 
+/**
+ * The menu's picks for this document, read from the draft as it opens. Only
+ * the running total reads them as they change, so a slider's move redraws
+ * the total and that slider, not the menu.
+ */
+const PICKS = documentPart('menu picks', () => ({ picks: signal<Picks>(draftPicks()) }));
+
+/** A slider's move: into the picks the total reads, and into the draft. */
+function keepPick(shown: { picks: Signal<Picks> }, id: keyof Picks, quantity: number) {
+  shown.picks.value = { ...shown.picks.peek(), [id]: quantity };
+  keepPicks(shown.picks.peek());
+}
+
 /** The order so far, under the dishes: its dishes and total, or that nothing is picked. */
-function RunningTotal({ picks }: { picks: Picks }) {
-  const lines = linesOf(picks);
+function RunningTotal({ picks }: { picks: { value: Picks } }) {
+  const lines = linesOf(picks.value);
   return (
     <output id="menu-total" class={styles.runningTotal}>
       {lines.length === 0
@@ -30,20 +45,19 @@ function RunningTotal({ picks }: { picks: Picks }) {
  * sign-in on the way and a return to the menu.
  */
 function Menu() {
-  const [initial] = useState(draftPicks);
-  const picksRef = useRef(initial);
-  const [shown, setShown] = useState(initial);
+  const shown = useDocument().use(PICKS);
+  const { picks } = shown;
+  // The sliders start from the picks as the menu opened; they hold their own values after that.
+  const initial = picks.peek();
   const [refused, setRefused] = useState(false);
 
   function pick(id: keyof Picks, quantity: number) {
-    picksRef.current = { ...picksRef.current, [id]: quantity };
-    keepPicks(picksRef.current);
-    setShown(picksRef.current);
+    keepPick(shown, id, quantity);
     if (quantity > 0) setRefused(false);
   }
 
   function submit() {
-    if (linesOf(picksRef.current).length === 0) {
+    if (linesOf(picks.peek()).length === 0) {
       setRefused(true);
       document.getElementById(`menu-${MENU[0]?.id ?? ''}`)?.focus();
       return;
@@ -94,7 +108,7 @@ function Menu() {
           </li>
         ))}
       </ol>
-      <RunningTotal picks={shown} />
+      <RunningTotal picks={picks} />
       <FieldError id="menu-refused" text={refused ? t('order.pickFirst') : null} />
       <Button wide onClick={submit}>
         {t('menu.submit')}
