@@ -5,6 +5,7 @@ import {
   balanceOf,
   cancelOrder,
   dollars,
+  hongKongLocal,
   notKeptText,
   pay,
   quote,
@@ -23,7 +24,6 @@ import shared from '../../styles/shared.module.css';
 import notices from '../../ui/notices.module.css';
 import styles from './Bill.module.css';
 import { t } from '../../i18n';
-import { hongKongLocal } from './booking';
 import { askOrder, isRefusal, orderShown, paymentMade } from './paying';
 
 function refusalText(reason: Refusal, order: OrderRecord, balance: number): string {

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { PARTY_SIZE_MAX } from '../../content/dining';
 import { ITACHO, ITACHO_BRANCHES, ITACHO_OPENING } from '../../content/restaurants';
-import { notKeptText, signedInRecords } from '../../records';
+import { notKeptText, signedInRecords, writtenWhen } from '../../records';
 import type { ScreenViews } from '../../shell/entry';
 import { open } from '../../shell/nav';
 import { platform } from '../../platform';
@@ -11,7 +11,7 @@ import { FieldError, errorAttributes } from '../../ui/FieldError';
 import { leaveNotice, NotKeptLine } from '../../ui/HandedNotice';
 import { useDocument } from '../../ui/scope';
 import { t } from '../../i18n';
-import { BOOKING_DAYS_AHEAD, checkBooking, writtenWhen, type BookingProblem } from './booking';
+import { BOOKING_DAYS_AHEAD, checkBooking, type BookingProblem } from './booking';
 
 function problemText(problem: BookingProblem | undefined): string | null {
   if (!problem) return null;

@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { useEffect, useState } from 'preact/hooks';
 import { ITACHO_BRANCHES } from '../../content/restaurants';
-import { notKeptText, signedInRecords, type BookingRecord } from '../../records';
+import { notKeptText, signedInRecords, writtenWhen, type BookingRecord } from '../../records';
 import type { ScreenViews } from '../../shell/entry';
 import { close, open, showSub } from '../../shell/nav';
 import { platform } from '../../platform';
@@ -12,7 +12,7 @@ import { documentPart, useDocument, type DocumentScope } from '../../ui/scope';
 import type { Answer } from '../../ui/useAnswer';
 import styles from './BookingDetail.module.css';
 import { t } from '../../i18n';
-import { cancellable, writtenWhen } from './booking';
+import { cancellable } from './booking';
 import notices from '../../ui/notices.module.css';
 
 /** The booking an address with no record named shows: the sample row that always opened here. */

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import { SCORE_LABELS, SHARE_NETWORKS } from '../../content/dining';
 import { ITACHO } from '../../content/restaurants';
 import {
+  hongKongLocal,
   notKeptText,
   signedInRecords,
   type CommentRecord,
@@ -21,7 +22,6 @@ import { NotKeptLine } from '../../ui/HandedNotice';
 import shared from '../../styles/shared.module.css';
 import styles from './CommentForm.module.css';
 import { t } from '../../i18n';
-import { hongKongLocal } from './booking';
 import notices from '../../ui/notices.module.css';
 
 /** The photos of a comment: picked from the library, at most five, each one can be taken out. */

@@ -3,6 +3,7 @@ import {
   said,
   signedInRecords,
   writtenDay,
+  writtenWhen,
   type BookingRecord,
   type CommentRecord,
   type MemberRecords,
@@ -17,7 +18,7 @@ import { NotKeptLine } from '../../ui/HandedNotice';
 import { useDocument } from '../../ui/scope';
 import { useAnswer } from '../../ui/useAnswer';
 import { picture, t, type TextKey } from '../../i18n';
-import { historyOrder, writtenWhen } from './booking';
+import { historyOrder } from './booking';
 import { commentOrder } from './comments';
 
 /** What a history row shows of one record, in the language of the moment, and what a tap on it does. */

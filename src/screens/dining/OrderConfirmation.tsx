@@ -1,7 +1,13 @@
 import { useMemo, useState } from 'preact/hooks';
 import { ITACHO } from '../../content/restaurants';
 import { checklogin } from '../../account/session';
-import { notKeptText, signedInRecords, type OrderKind, type OrderRecord } from '../../records';
+import {
+  hongKongLocal,
+  notKeptText,
+  signedInRecords,
+  type OrderKind,
+  type OrderRecord,
+} from '../../records';
 import type { ScreenViews } from '../../shell/entry';
 import { open, openItem } from '../../shell/nav';
 import { platform } from '../../platform';
@@ -12,7 +18,6 @@ import { NotKeptLine } from '../../ui/HandedNotice';
 import shared from '../../styles/shared.module.css';
 import { t } from '../../i18n';
 import { dropPicks, draftPicks, linesOf, totalOf } from './order';
-import { hongKongLocal } from './booking';
 
 const BILLS = { preOrder: 'bill', takeAway: 'bill2' } as const;
 

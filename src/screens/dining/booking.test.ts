@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cancellable, checkBooking, hongKongInstant, hongKongLocal } from './booking';
+import { hongKongLocal } from '../../records';
+import { cancellable, checkBooking, hongKongInstant } from './booking';
 
 /** 3 Jan 2027, 12:00 in Hong Kong. */
 const NOW = new Date('2027-01-03T04:00:00Z');

@@ -84,5 +84,3 @@ export function historyOrder<B extends { at: string; sample: boolean }>(
   const past = own.filter((b) => b.at <= nowLocal).sort((a, b) => b.at.localeCompare(a.at));
   return [...upcoming, ...past, ...bookings.filter((booking) => booking.sample)];
 }
-
-export { hongKongLocal, writtenWhen } from '../../records';
