@@ -12,8 +12,6 @@ export interface View extends Omit<ViewEntry, 'opens' | 'submits' | 'taps'> {
    * what is wrong, or taps the way on to it.
    */
   open?: (page: Page) => Promise<void>;
-  /** The screen shown once the view is open. */
-  shows: string;
 }
 
 const TABLES: Readonly<Record<string, Messages>> = {
@@ -62,11 +60,9 @@ export const VIEWS: readonly View[] = VIEW_TABLE.map(({ opens, submits, taps, ..
   const steps = [opens && tap(opens), submits && submit(submits), taps && tapOn(taps)].filter(
     (step) => step !== undefined,
   );
-  const last = taps?.at(-1)?.brings;
-  const shown = { ...view, shows: typeof last === 'object' ? last.screen : view.key };
-  if (steps.length === 0) return shown;
+  if (steps.length === 0) return view;
   return {
-    ...shown,
+    ...view,
     open: async (page: Page) => {
       for (const step of steps) await step(page);
     },
