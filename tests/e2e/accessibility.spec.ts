@@ -13,19 +13,34 @@ import {
   test,
   violations,
 } from './support';
+import { keptData } from './kept';
+import { SAMPLE_ORDER } from './view-table';
+
+/** Keeps the menu's picks in the session, as a diner's picks wait, before the page loads. */
+async function keepPicks(page: Page, picks: Record<string, number>) {
+  await page.addInitScript((draft) => {
+    if (sessionStorage.getItem('orderDraft') === null) sessionStorage.setItem('orderDraft', draft);
+  }, JSON.stringify(picks));
+}
 
 const MEMBER_SCREENS: readonly string[] = MEMBER_KEYS;
 const OPEN_SCREENS = SCREEN_KEYS.filter((key) => !MEMBER_SCREENS.includes(key));
 
 /** Each dialog, opened over the screen that offers it, by the control that opens it. */
-const DIALOGS: { over: string; open: string[]; name: string; member?: true }[] = [
+const DIALOGS: {
+  over: string;
+  open: string[];
+  name: string;
+  member?: true;
+  picks?: Record<string, number>;
+}[] = [
   { over: 'index', open: ['Setting'], name: 'Setting' },
   { over: 'index', open: ['Setting', 'Save Changes'], name: 'All saved' },
   { over: 'index', open: ['About us'], name: 'About us' },
   { over: 'index', open: ['Login'], name: 'Login' },
   { over: 'index', open: ['Advanced Search'], name: 'Advanced Search' },
   { over: 'index', open: ['QR-Menu'], name: 'QR Code' },
-  { over: 'menu', open: ['SUBMIT'], name: 'Confirm Order' },
+  { over: 'menu', open: ['SUBMIT'], name: 'Confirm Order', picks: { tunaSushi: 2, eelSushi: 1 } },
   { over: 'mem', open: ['Delete Account'], name: 'Delete Account', member: true },
   { over: 'pf', open: ['Save Changes'], name: 'All saved', member: true },
   { over: 'bhis1', open: ['Cancel Booking'], name: 'Cancel Booking', member: true },
@@ -67,6 +82,7 @@ for (const { colorScheme, title } of APPEARANCES)
     }
     for (const dialog of DIALOGS) {
       test(`the ${dialog.name} dialog over ${dialog.over}`, async ({ page }) => {
+        if (dialog.picks) await keepPicks(page, dialog.picks);
         if (dialog.member) await openSignedIn(page, dialog.over);
         else await page.goto(`/#/${dialog.over}`);
         for (const label of dialog.open)
@@ -91,15 +107,45 @@ for (const { colorScheme, title } of APPEARANCES)
         expect(await violations(page), read).toEqual([]);
       }
     });
-    test('the screens shown in place over a bill', async ({ page }) => {
-      await openSignedIn(page, 'bill');
-      await page.getByRole('button', { name: 'E-wallet (Account)' }).click();
-      await settled(page, 'os');
-      expect(await violations(page)).toEqual([]);
-      await page.goBack();
-      await page.getByRole('button', { name: 'Save' }).click();
+    test('a bill of an order: refusing, asking to pay, paid, and the screens shown in place over it', async ({
+      page,
+    }) => {
+      const paymentOn = async (on: boolean) => {
+        await page.goto('/#/wallet');
+        const toggle = screen(page, 'wallet').getByRole('switch');
+        await expect(toggle).toBeEnabled();
+        await toggle.setChecked(on);
+        await expect
+          .poll(async () => (await keptData(page))?.records.wallet?.[0])
+          .toMatchObject({ paymentOn: on });
+      };
+      await openSignedIn(page, 'index');
+      await paymentOn(false);
+      await page.goto(`/#/bill?item=${SAMPLE_ORDER}`);
+      const bill = screen(page, 'bill');
+      await bill.getByRole('button', { name: 'Save' }).click();
       await settled(page, 'mem');
-      expect(await violations(page)).toEqual([]);
+      expect(await violations(page), 'saved').toEqual([]);
+      await page.goBack();
+      await bill.getByRole('button', { name: 'Call Staff to pay bill.' }).click();
+      await bill.getByRole('button', { name: 'Pay by Visa' }).click();
+      await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+      await expect(bill.getByRole('alert').filter({ hasText: /./ })).toBeVisible();
+      expect(await violations(page), 'refused').toEqual([]);
+
+      await paymentOn(true);
+      await page.goto(`/#/bill?item=${SAMPLE_ORDER}`);
+      await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+      await expect(
+        bill.getByRole('region', { name: 'Pay $100 from your e-wallet?' }),
+      ).toBeVisible();
+      expect(await violations(page), 'asking').toEqual([]);
+      await bill.getByRole('button', { name: 'Confirm payment' }).click();
+      await settled(page, 'os');
+      expect(await violations(page), 'paid').toEqual([]);
+      await page.goBack();
+      await expect(bill.getByText('This order is paid.')).toBeVisible();
+      expect(await violations(page), 'the bill paid').toEqual([]);
     });
   });
 
@@ -119,10 +165,18 @@ test.describe('touch targets', () => {
     'cmt',
     'cmh1',
     'bill',
+    `bill?item=${SAMPLE_ORDER}`,
   ]) {
     test(`every control on ${key} is at least 44 by 44 px`, async ({ page }) => {
-      await openSignedIn(page, key);
-      await settled(page, key);
+      const [screenKey = key, item] = key.split('?');
+      await openSignedIn(page, screenKey);
+      if (item) {
+        await page.goto(`/#/${key}`);
+        // With the payment's own controls under it.
+        await page.getByRole('button', { name: 'E-wallet (Account)' }).click();
+        await expect(page.getByRole('button', { name: 'Confirm payment' })).toBeVisible();
+      }
+      await settled(page, screenKey);
       const small = await page.evaluate(() => {
         const controls = document.querySelectorAll<HTMLElement>(
           'div[data-screen]:not([hidden]) :is(button, a[href], select, textarea, summary, input:not([type="checkbox"], [type="radio"]), label.choice)',

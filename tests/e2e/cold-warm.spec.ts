@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SCREEN_KEYS, bannersSettled, expect, openSignedIn, test } from './support';
-import { VIEWS } from './views';
+import { VIEWS, startSession, type View } from './views';
 
 /** What a diner sees of an element's style; sizes that follow the content are left out. */
 const PROPERTIES = [
@@ -100,20 +100,45 @@ function differences(cold: Record<string, string>, warm: Record<string, string>)
   return found;
 }
 
+const address = (view: Pick<View, 'key' | 'item'>) =>
+  `#/${view.key}${view.item ? `?item=${encodeURIComponent(view.item)}` : ''}`;
+
+/**
+ * Opens the view's screen whole within the page, with its session values.
+ * The address shown already would open nothing, so a step away comes first.
+ */
+async function openInPage(page: Page, view: Pick<View, 'key' | 'item' | 'picks'>) {
+  await startSession(page, view);
+  const hash = address(view);
+  if (await page.evaluate((next) => location.hash === next, hash)) {
+    const away = view.key === 'index' ? 'aboutus' : 'index';
+    await page.evaluate((key) => (location.hash = `#/${key}`), away);
+    await expect(page.locator(`[data-screen="${away}"]`).first()).toBeVisible();
+  }
+  await page.evaluate((next) => (location.hash = next), hash);
+  await expect(page.locator(`[data-screen="${view.key}"]`).first()).toBeVisible();
+}
+
+/** The screens opened whole with something to show: an order, the picks. */
+const FILLED = VIEWS.filter((view) => !view.open && (view.item || view.picks));
+
 test('each screen is drawn the same opened first as opened after every other screen and dialog', async ({
   page,
+  problems,
 }) => {
-  test.setTimeout(120_000);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
+  test.setTimeout(150_000);
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 22.30486, longitude: 114.18151 });
-  await openSignedIn(page, 'index');
-
-  const cold: Record<string, Record<string, string>> = {};
-  for (const key of SCREEN_KEYS) {
-    // A fresh load of the app for each screen (the query makes it a new document): nothing opened before it.
-    await page.goto(`/?cold=${key}#/${key}`);
-    cold[key] = await styles(page, key);
+  // The warm views pay for an order: the cold screens are opened after them, in a tab of
+  // their own, so that both are drawn from the same records.
+  const coldPage = await page.context().newPage();
+  coldPage.on('pageerror', (error) => problems.push(`cold page error: ${error.message}`));
+  coldPage.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`cold console error: ${message.text()}`);
+  });
+  for (const tab of [page, coldPage]) {
+    await tab.emulateMedia({ reducedMotion: 'reduce' });
+    await openSignedIn(tab, 'index');
   }
 
   await page.goto('/?warm#/index');
@@ -121,15 +146,33 @@ test('each screen is drawn the same opened first as opened after every other scr
     if (view.only === 'signed out' || !/^[a-z_0-9]+$/.test(view.key)) continue;
     // The dialog the last view opened closes the way a diner closes it.
     while (await page.locator('dialog[open]').count()) await page.keyboard.press('Escape');
-    await page.evaluate((key) => (location.hash = `#/${key}`), view.key);
-    await expect(page.locator(`[data-screen="${view.key}"]`).first()).toBeVisible();
+    await openInPage(page, view);
     if (view.open) await view.open(page);
   }
+
+  const cold: Record<string, Record<string, string>> = {};
+  for (const key of SCREEN_KEYS) {
+    // A fresh load of the app for each screen (the query makes it a new document): nothing opened before it.
+    await coldPage.goto(`/?cold=${key}#/${key}`);
+    cold[key] = await styles(coldPage, key);
+  }
+  for (const view of FILLED) {
+    await startSession(coldPage, view);
+    await coldPage.goto(`/?cold=${encodeURIComponent(view.name)}${address(view)}`);
+    cold[view.name] = await styles(coldPage, view.key);
+  }
+  await coldPage.close();
+
   const found: string[] = [];
   for (const key of SCREEN_KEYS) {
-    await page.evaluate((next) => (location.hash = `#/${next}`), key);
+    await openInPage(page, { key });
     const warm = await styles(page, key);
     found.push(...differences(cold[key] ?? {}, warm).map((line) => `${key} ${line}`));
+  }
+  for (const view of FILLED) {
+    await openInPage(page, view);
+    const warm = await styles(page, view.key);
+    found.push(...differences(cold[view.name] ?? {}, warm).map((line) => `${view.name} ${line}`));
   }
   expect(found).toEqual([]);
 });

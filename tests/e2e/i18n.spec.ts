@@ -17,6 +17,7 @@ import {
   violations,
 } from './support';
 import { setTextSize } from './layout-checks';
+import { SAMPLE_ORDER } from './view-table';
 import { textOf as text } from './views';
 
 const CHINESE = [
@@ -133,14 +134,20 @@ async function opened(page: Page, key: string, signedIn = true) {
 }
 
 /** Each dialog, by the keys of the controls that open it over a screen. */
-const DIALOGS: { over: string; open: string[]; member?: true; guest?: true }[] = [
+const DIALOGS: {
+  over: string;
+  open: string[];
+  member?: true;
+  guest?: true;
+  picks?: Record<string, number>;
+}[] = [
   { over: 'index', open: ['header.setting'] },
   { over: 'index', open: ['header.setting', 'common.saveChanges'] },
   { over: 'index', open: ['footer.aboutUs'] },
   { over: 'index', open: ['header.login'], guest: true },
   { over: 'index', open: ['home.advancedSearch'] },
   { over: 'index', open: ['home.qrMenu'] },
-  { over: 'menu', open: ['menu.submit'] },
+  { over: 'menu', open: ['menu.submit'], picks: { tunaSushi: 2, eelSushi: 1 } },
   { over: 'mem', open: ['memberHub.deleteAccount'], member: true },
   { over: 'pf', open: ['common.saveChanges'], member: true },
   { over: 'bhis1', open: ['bookingDetail.cancelBooking'], member: true },
@@ -187,6 +194,13 @@ test.describe('every screen and dialog in Chinese', () => {
         const offending: string[] = [];
         for (const dialog of DIALOGS.filter((d) => (signedIn ? !d.guest : !d.member))) {
           await opened(page, dialog.over);
+          await page.evaluate(
+            (draft) =>
+              draft === null
+                ? sessionStorage.removeItem('orderDraft')
+                : sessionStorage.setItem('orderDraft', draft),
+            dialog.picks ? JSON.stringify(dialog.picks) : null,
+          );
           // A fresh start, so that no dialog of the one before is left open.
           await page.reload();
           await expect(screen(page, dialog.over)).toBeVisible();
@@ -484,6 +498,7 @@ test.describe('no WCAG 2.2 A or AA violation in Chinese', () => {
  */
 const WORDING: {
   key: string;
+  item?: string;
   open?: (table: Messages) => string;
   shows: (table: Messages) => string[];
 }[] = [
@@ -502,7 +517,7 @@ const WORDING: {
   },
   { key: 'discount', shows: (t) => [t.discount.expiry('/')] },
   { key: 'tx', shows: (t) => [t.transactions.period] },
-  { key: 'bill', shows: (t) => [t.order.total('$100')] },
+  { key: 'bill', item: SAMPLE_ORDER, shows: (t) => [t.order.total('$100')] },
   { key: 'qs', shows: (t) => [t.signatureDish.salmonOrSteak, t.common.default] },
   { key: 'itacho', shows: (t) => [`${t.restaurant.overall}${t.rating.excellent}`] },
   { key: 'index', open: (t) => t.footer.aboutUs, shows: (t) => [t.about.lastUpdate] },
@@ -515,8 +530,9 @@ test.describe('Chinese wording on the screens', () => {
     }) => {
       await keepSettings(page, { language: lang, textSize: 'medium' });
       const seen: string[] = [];
-      for (const { key, open, shows } of WORDING) {
-        await openSignedIn(page, key);
+      for (const { key, item, open, shows } of WORDING) {
+        await openSignedIn(page, item ? 'index' : key);
+        if (item) await page.goto(`/#/${key}?item=${item}`);
         if (open) await page.getByRole('button', { name: open(table), exact: true }).click();
         const shown = open ? page.getByRole('dialog').last() : screen(page, key);
         for (const words of shows(table)) await expect(shown).toContainText(words);

@@ -316,6 +316,8 @@ export async function layoutProblems(page: Page): Promise<LayoutProblem[]> {
       return element.checkVisibility() && (!modal || modal.contains(element));
     });
     if (!reachable) continue;
+    // A frame just put in the page may not have a body yet: its own document is what is looked at.
+    await frame.locator('[data-screen]').first().waitFor({ state: 'attached' });
     const inFrame = await frame.evaluate(findLayoutProblems);
     const where = `in ${new URL(frame.url()).hash}: `;
     found.push(...inFrame.map((problem) => ({ ...problem, where: where + problem.where })));

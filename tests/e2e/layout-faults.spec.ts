@@ -8,12 +8,17 @@ async function box(page: Page, selector: string) {
 }
 
 test.describe('layout faults that must not come back', () => {
-  for (const [key, count] of [
+  for (const [key, count, picks] of [
     ['tx', 6],
-    ['confirm', 2],
+    ['confirm', 2, { tunaSushi: 2, eelSushi: 1 }],
     ['menu', 6],
   ] as const) {
     test(`the rows of ${key} are numbered 1 to ${count}`, async ({ page }) => {
+      if (picks)
+        await page.addInitScript(
+          (draft) => sessionStorage.setItem('orderDraft', draft),
+          JSON.stringify(picks),
+        );
       await openSignedIn(page, key);
       const rows = screen(page, key).locator('ol > li');
       await expect(rows).toHaveText(

@@ -4,7 +4,7 @@ import en from '../../src/i18n/en';
 import zhHans from '../../src/i18n/zh-Hans';
 import zhHantHK from '../../src/i18n/zh-Hant-HK';
 import { MEMBER_KEYS, bannersSettled, choosePicture, expect, keepSettings, test } from './support';
-import { SPLASH, VIEWS, type View } from './views';
+import { SPLASH, VIEWS, startSession, type View } from './views';
 
 /**
  * The table the sweep runs: each dimension's values, and how a case puts the
@@ -147,6 +147,7 @@ async function show(page: Page, view: View, signedIn: boolean) {
   // A new query each time makes it a new page load, so nothing of the last view stays.
   opens += 1;
   const query = view.item ? `?item=${encodeURIComponent(view.item)}` : '';
+  await startSession(page, view);
   await page.goto(view.key === SPLASH ? `/?open=${opens}` : `/?open=${opens}#/${view.key}${query}`);
   const key = !signedIn && GUARDED.has(view.key) ? 'lg' : view.key;
   await expect(page.locator(`[data-screen="${key}"]`).first()).toBeVisible();

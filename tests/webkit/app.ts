@@ -36,16 +36,22 @@ let opens = 0;
 /**
  * Opens a screen key as a new launch (a new query each time, so nothing of
  * the last page stays, and an empty session store), signed in as after an
- * earlier sign-in or not, and waits until the screen that stands for it is drawn.
+ * earlier sign-in or not, with the session values `kept` (a null is none),
+ * and waits until the screen that stands for it is drawn.
  */
 export async function openKey(
   driver: WebDriver,
   baseURL: string,
   key: string,
-  { signedIn = false, screenItem }: { signedIn?: boolean; screenItem?: string } = {},
+  {
+    signedIn = false,
+    screenItem,
+    kept,
+  }: { signedIn?: boolean; screenItem?: string; kept?: Record<string, string | null> } = {},
 ) {
   opens += 1;
-  const query = `?open=${String(opens)}&session=${signedIn ? 'in' : 'out'}`;
+  const values = kept ? `&kept=${encodeURIComponent(JSON.stringify(kept))}` : '';
+  const query = `?open=${String(opens)}&session=${signedIn ? 'in' : 'out'}${values}`;
   const item = screenItem ? `?item=${encodeURIComponent(screenItem)}` : '';
   const hash = key ? `#/${key}${item}` : '';
   await driver.get(`${baseURL}${query}${hash}`);

@@ -2,8 +2,8 @@ import { By, type WebDriver } from 'selenium-webdriver';
 import { expect } from 'vitest';
 import type { Messages } from '../../src/i18n/en';
 import { findLayoutProblems, type LayoutProblem } from '../e2e/layout-checks';
-import { SPLASH, VIEW_TABLE } from '../e2e/view-table';
-import { MEMBER_KEYS, openKey, problems, screenshot, settle, tap, until } from './app';
+import { SPLASH, VIEW_TABLE, sessionOf } from '../e2e/view-table';
+import { MEMBER_KEYS, control, openKey, problems, screenshot, settle, tap, until } from './app';
 
 // The same checking function the Playwright sweep sends into each page.
 const CHECK = `return (${findLayoutProblems.toString()})();`;
@@ -57,6 +57,7 @@ export async function sweep(
     await openKey(driver, baseURL, view.key === SPLASH ? '' : view.key, {
       signedIn,
       screenItem: view.item,
+      kept: sessionOf(view),
     });
     expect(
       await driver.executeScript(
@@ -70,6 +71,22 @@ export async function sweep(
     if (view.submits) {
       await tap(driver, view.submits(table));
       await until(driver, `return document.querySelector('[aria-invalid="true"]')`, view.name);
+    }
+    for (const { control: name, brings } of view.taps ?? []) {
+      const button = await control(driver, name(table));
+      await button.click();
+      if (brings === 'its section')
+        await driver.wait(
+          async () => (await button.getAttribute('aria-expanded')) === 'true',
+          5000,
+          `${view.name}: the section under ${name(table)}`,
+        );
+      else
+        await until(
+          driver,
+          `return document.querySelector('[data-screen="${brings.screen}"]')?.checkVisibility() ?? false`,
+          `${view.name}: ${brings.screen}`,
+        );
     }
     await settle(driver);
     if (['index', 'Setting dialog', 'itacho', 'qs'].includes(view.name))

@@ -69,9 +69,11 @@
   };
 
   // `?session=in` or `?session=out` starts as a new launch does, with an empty
-  // session store, signed in `in` as after an earlier sign-in this session.
+  // session store, signed in `in` as after an earlier sign-in this session,
+  // and with the values `kept` names (a JSON object; a null is none).
   // Embedded documents share the top window's store and leave it alone.
-  const session = new URLSearchParams(location.search).get('session');
+  const query = new URLSearchParams(location.search);
+  const session = query.get('session');
   if (window.top === window && (session === 'in' || session === 'out')) {
     sessionStorage.clear();
     if (session === 'in') {
@@ -80,6 +82,9 @@
         'currentdate',
         'Thu Mar 20 2014 12:30:05 GMT+0800 (Hong Kong Standard Time)',
       );
+    }
+    for (const [name, value] of Object.entries(JSON.parse(query.get('kept') ?? '{}'))) {
+      if (typeof value === 'string') sessionStorage.setItem(name, value);
     }
   }
 })();

@@ -213,6 +213,77 @@ describe.skipIf(run.skip)('WebKit: the roads', () => {
     );
   });
 
+  test('an order placed and paid from the wallet is kept in WebKit’s store: paid after a reload, the wallet less by its total', async () => {
+    // What the screen shows, as a script's expression.
+    const shownText = (key: string) =>
+      `(document.querySelector('[data-screen="${key}"]')?.textContent ?? '')`;
+    const walletAmount = async () => {
+      await openKey(driver, run.baseURL, 'wallet', { signedIn: true });
+      const shown = await until<string>(
+        driver,
+        `const text = ${shownText('wallet')}; return text.includes('Amount: $') ? text : null`,
+        'the amount the wallet holds',
+      );
+      return Number(/Amount: \$(\d+)/.exec(shown)?.[1]);
+    };
+    const before = await walletAmount();
+    expect(before).toBeGreaterThanOrEqual(48);
+
+    await openKey(driver, run.baseURL, 'menu', { signedIn: true });
+    for (const [dish, quantity] of [
+      [en.dish.tunaSushi.name, 2],
+      [en.dish.eelSushi.name, 1],
+    ] as const) {
+      const slider = await driver.findElement(
+        By.css(`input[type="range"][aria-label=${JSON.stringify(en.menu.quantityName(dish))}]`),
+      );
+      await driver.executeScript('arguments[0].focus()', slider);
+      for (let i = 0; i < quantity; i += 1) await slider.sendKeys(Key.ARROW_RIGHT);
+    }
+    await until(
+      driver,
+      `return document.getElementById('menu-total')?.textContent === ${JSON.stringify(en.order.running(3, '$48'))}`,
+      'the running total of the picks',
+    );
+    await tap(driver, en.menu.submit);
+    await dialogNamed(driver, en.title.confirm);
+    await tap(driver, en.order.takeAway);
+    const bill = await until<string>(
+      driver,
+      `return document.querySelector('[data-screen="bill2"]')?.checkVisibility() && location.hash.startsWith('#/bill2?item=') ? location.hash : null`,
+      'the bill of the order placed',
+    );
+    await tap(driver, en.bill.eWallet);
+    await tap(driver, en.paying.confirm);
+    await until(
+      driver,
+      `return ${shownText('os')}.includes(${JSON.stringify(en.paying.took('$48', '$48', '$0'))})`,
+      'the payment confirmed',
+    );
+
+    await driver.executeScript('location.hash = arguments[0]', bill);
+    await driver.navigate().refresh();
+    await until(
+      driver,
+      `return ${shownText('bill2')}.includes(${JSON.stringify(en.paying.alreadyPaid)})`,
+      'the bill paid after a reload',
+    );
+    expect(
+      await driver.executeScript(
+        `return ${shownText('bill2')}.includes(${JSON.stringify(en.bill.eWallet)})`,
+      ),
+    ).toBe(false);
+    expect(await walletAmount()).toBe(before - 48);
+    await openKey(driver, run.baseURL, 'tx', { signedIn: true });
+    const first = await until<string>(
+      driver,
+      `return document.querySelector('[data-screen="tx"] li')?.textContent ?? null`,
+      'the first transaction',
+    );
+    expect(first).toContain(en.transactions.statuses.paid);
+    expect(first).toContain('$48');
+  });
+
   test('a QR code scanned from a photo links the restaurant, which opens in the whole window', async () => {
     await openKey(driver, run.baseURL, 'index');
     await tap(driver, en.home.qrMenu);
