@@ -66,12 +66,16 @@ test.describe('the order is what was picked', () => {
     const total = menu.locator('output#menu-total');
     await expect(total).toHaveText('Nothing picked yet.');
     await mark(page, 'menu');
-    await menu.getByRole('button', { name: 'SUBMIT' }).click();
-    await expect(
-      menu.getByText('Pick at least one dish first: set its quantity above 0.'),
-    ).toBeVisible();
+    const submit = menu.getByRole('button', { name: 'SUBMIT' });
+    await submit.click();
+    // Said beside the button, in view, and read out with it.
+    const refusal = menu.getByText('Pick at least one dish first: set its quantity above 0.');
+    await expect(refusal).toBeInViewport();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(menu.getByRole('slider', { name: 'Quantity: Salmon Sushi' })).toBeFocused();
+    await expect(submit).toBeFocused();
+    await expect(submit).toHaveAccessibleDescription(
+      'Pick at least one dish first: set its quantity above 0.',
+    );
     await expect(menu.getByRole('slider').first()).toHaveAttribute('aria-invalid', 'true');
 
     await pick(page, { 'Tuna Sushi': 2, 'Eel Sushi': 1 });

@@ -58,8 +58,8 @@ function Menu() {
 
   function submit() {
     if (linesOf(picks.peek()).length === 0) {
+      // Said beside the button the diner just tapped, which keeps the focus.
       setRefused(true);
-      document.getElementById(`menu-${MENU[0]?.id ?? ''}`)?.focus();
       return;
     }
     openDialog('confirm', { pop: true });
@@ -109,8 +109,10 @@ function Menu() {
         ))}
       </ol>
       <RunningTotal picks={picks} />
-      <FieldError id="menu-refused" text={refused ? t('order.pickFirst') : null} />
-      <Button wide onClick={submit}>
+      <div aria-live="polite">
+        <FieldError id="menu-refused" text={refused ? t('order.pickFirst') : null} />
+      </div>
+      <Button wide onClick={submit} aria-describedby={refused ? 'menu-refused' : undefined}>
         {t('menu.submit')}
       </Button>
     </>
