@@ -332,9 +332,9 @@ const en = {
   /** Paying a bill from the e-wallet, and what a bill says of its order. */
   paying: {
     question: (amount: string) => `Pay ${amount} from your e-wallet?`,
-    amountAfter: (before: string, after: string) => `Amount: ${before}\u00a0→\u00a0${after}`,
-    rewardAfter: (before: string, after: string) => `Reward: ${before}\u00a0→\u00a0${after}`,
-    totalAfter: (before: string, after: string) => `Total: ${before}\u00a0→\u00a0${after}`,
+    amountAfter: (before: string, after: string) => `Amount: ${before}\u00a0→ ${after}`,
+    rewardAfter: (before: string, after: string) => `Reward: ${before}\u00a0→ ${after}`,
+    totalAfter: (before: string, after: string) => `Total: ${before}\u00a0→ ${after}`,
     confirm: 'Confirm payment',
     notNow: 'Not now',
     short: (balance: string, total: string) =>

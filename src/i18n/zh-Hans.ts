@@ -313,9 +313,9 @@ const zhHans: Messages = {
 
   paying: {
     question: (amount) => `用电子钱包支付 ${money(amount)}？`,
-    amountAfter: (before, after) => `金额：${money(before)}\u00a0→\u00a0${money(after)}`,
-    rewardAfter: (before, after) => `奖励：${money(before)}\u00a0→\u00a0${money(after)}`,
-    totalAfter: (before, after) => `合计：${money(before)}\u00a0→\u00a0${money(after)}`,
+    amountAfter: (before, after) => `金额：${money(before)}\u00a0→ ${money(after)}`,
+    rewardAfter: (before, after) => `奖励：${money(before)}\u00a0→ ${money(after)}`,
+    totalAfter: (before, after) => `合计：${money(before)}\u00a0→ ${money(after)}`,
     confirm: '确认付款',
     notNow: '暂不付款',
     short: (balance, total) =>

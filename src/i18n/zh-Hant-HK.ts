@@ -311,9 +311,9 @@ const zhHantHK: Messages = {
 
   paying: {
     question: (amount) => `以電子錢包支付 ${amount}？`,
-    amountAfter: (before, after) => `金額：${before}\u00a0→\u00a0${after}`,
-    rewardAfter: (before, after) => `獎賞：${before}\u00a0→\u00a0${after}`,
-    totalAfter: (before, after) => `合共：${before}\u00a0→\u00a0${after}`,
+    amountAfter: (before, after) => `金額：${before}\u00a0→ ${after}`,
+    rewardAfter: (before, after) => `獎賞：${before}\u00a0→ ${after}`,
+    totalAfter: (before, after) => `合共：${before}\u00a0→ ${after}`,
     confirm: '確認付款',
     notNow: '暫不付款',
     short: (balance, total) => `未有付款：你的電子錢包只有 ${balance}，少於這張訂單的 ${total}。`,
