@@ -49,6 +49,18 @@ async function expectWallet(page: Page, amount: string, reward: string, total: s
     await expect(wallet.getByText(line, { exact: true })).toBeVisible();
 }
 
+/**
+ * The sample unpaid row's "PAY NOW" from Transactions (already shown, or
+ * opened signed in), then "E-wallet (Account)": the bill, asking to pay.
+ */
+async function askToPaySample(page: Page, open = true) {
+  if (open) await openSignedIn(page, 'tx');
+  await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
+  const bill = screen(page, 'bill2');
+  await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+  return bill;
+}
+
 const TUNA_AND_EEL: [string, string, string, string][] = [
   ['Tuna Sushi', 'Price: $18', 'Qty: X2', 'Line total: $36'],
   ['Eel Sushi', 'Price: $12', 'Qty: X1', 'Line total: $12'],
@@ -238,9 +250,7 @@ test.describe('placing and paying', () => {
     await expect(toggle).not.toBeChecked();
 
     await page.goto('/#/tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    const bill = screen(page, 'bill2');
-    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    const bill = await askToPaySample(page, false);
     await expect(bill.getByRole('alert').filter({ hasText: /./ })).toHaveText(
       'Nothing was paid: payment from your e-wallet is switched off. Switch it on in E-wallet, then pay again.',
     );
@@ -267,8 +277,7 @@ test.describe('placing and paying', () => {
     await expectWallet(page, '$0', '$20', '$20');
 
     await page.goto('/#/tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    await screen(page, 'bill2').getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await askToPaySample(page, false);
     await expect(screen(page, 'bill2').getByRole('alert').filter({ hasText: /./ })).toHaveText(
       "Nothing was paid: your e-wallet holds $20, less than this order's $100.",
     );
@@ -330,10 +339,7 @@ test.describe('placing and paying', () => {
     context,
   }) => {
     await holdsWrites(page);
-    await openSignedIn(page, 'tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    const bill = screen(page, 'bill2');
-    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    const bill = await askToPaySample(page);
     await holdWrites(page, true);
     await bill.getByRole('button', { name: 'Confirm payment' }).click();
     await expect.poll(() => writeHeld(page)).toBe(true);
@@ -347,8 +353,7 @@ test.describe('placing and paying', () => {
       { id: 'wallet', amount: 1500, reward: 500, paymentOn: true },
     ]);
     await expect(screen(again, 'tx').getByRole('listitem').first()).toContainText('NOT PAID');
-    await screen(again, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    await screen(again, 'bill2').getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await askToPaySample(again, false);
     await screen(again, 'bill2').getByRole('button', { name: 'Confirm payment' }).click();
     await expect(screen(again, 'os')).toBeVisible();
     expect((await keptData(again))?.records.payments).toHaveLength(1);
@@ -358,10 +363,7 @@ test.describe('placing and paying', () => {
     page,
   }) => {
     await holdsWrites(page);
-    await openSignedIn(page, 'tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    const bill = screen(page, 'bill2');
-    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    const bill = await askToPaySample(page);
     await holdWrites(page, true);
     await bill.getByRole('button', { name: 'Confirm payment' }).click();
     await expect.poll(() => writeHeld(page)).toBe(true);
@@ -384,10 +386,7 @@ test.describe('placing and paying', () => {
     page,
   }) => {
     await fillsUp(page);
-    await openSignedIn(page, 'tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    const bill = screen(page, 'bill2');
-    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
+    const bill = await askToPaySample(page);
     await storageFull(page, true);
     await bill.getByRole('button', { name: 'Confirm payment' }).click();
     await expect(bill.getByRole('alert').filter({ hasText: /./ })).toHaveText(

@@ -106,37 +106,27 @@ function WalletPayment({ doc, order }: { doc: DocumentScope; order: OrderRecord 
   }
 
   const asking = state.step === 'asking' || state.step === 'paying' ? state : null;
+  const offered = asking?.quote;
+  const after = offered?.after;
   return (
     <>
       <Button wide onClick={ask} aria-expanded={asking !== null}>
         {t('bill.eWallet')}
       </Button>
-      {asking && (
+      {asking && offered && after && (
         <section class={styles.payment} aria-labelledby="bill-pay-heading">
           <h3 id="bill-pay-heading" ref={heading} tabIndex={-1}>
-            {t('paying.question', dollars(asking.quote.amount))}
+            {t('paying.question', dollars(offered.amount))}
           </h3>
-          <p>
-            {t(
-              'paying.amountAfter',
-              dollars(asking.quote.after.amount + asking.quote.fromAmount),
-              dollars(asking.quote.after.amount),
-            )}
-          </p>
-          <p>
-            {t(
-              'paying.rewardAfter',
-              dollars(asking.quote.after.reward + asking.quote.fromReward),
-              dollars(asking.quote.after.reward),
-            )}
-          </p>
-          <p>
-            {t(
-              'paying.totalAfter',
-              dollars(asking.balance),
-              dollars(balanceOf(asking.quote.after)),
-            )}
-          </p>
+          {(
+            [
+              ['paying.amountAfter', after.amount + offered.fromAmount, after.amount],
+              ['paying.rewardAfter', after.reward + offered.fromReward, after.reward],
+              ['paying.totalAfter', asking.balance, balanceOf(after)],
+            ] as const
+          ).map(([line, before, then]) => (
+            <p key={line}>{t(line, dollars(before), dollars(then))}</p>
+          ))}
           <div class={shared.buttonRow}>
             <button type="button" onClick={() => setState({ step: 'idle' })}>
               {t('paying.notNow')}
