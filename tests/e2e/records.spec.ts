@@ -287,6 +287,10 @@ test.describe('the account', () => {
     await screen(page, 'pf').getByLabel('Name:').fill('First Member');
     await screen(page, 'pf').getByRole('button', { name: 'Save Changes' }).click();
     await expect(page.getByRole('dialog').getByText('All Changes Saved')).toBeVisible();
+    await page.goto('/#/bill2?item=sample-order-1');
+    await screen(page, 'bill2').getByRole('button', { name: 'E-wallet (Account)' }).click();
+    await screen(page, 'bill2').getByRole('button', { name: 'Confirm payment' }).click();
+    await expect(screen(page, 'os')).toBeVisible();
     await page.evaluate(() => sessionStorage.setItem('logined', '0'));
     await page.goto('/#/index');
     await signIn(page, SECOND_MEMBER.password, SECOND_MEMBER.userName);
@@ -294,6 +298,11 @@ test.describe('the account', () => {
     await page.goto('/#/pf');
     await expect(screen(page, 'pf').getByText('User ID: 20000002')).toBeVisible();
     await expect(screen(page, 'pf').getByLabel('Name:')).toHaveValue('Dr. Quill Harrow');
+    // The first member's payment is theirs alone.
+    await page.goto('/#/wallet');
+    await expect(screen(page, 'wallet').getByText('Amount: $1500', { exact: true })).toBeVisible();
+    await page.goto('/#/tx');
+    await expect(screen(page, 'tx').getByRole('button', { name: 'PAY NOW' })).toBeVisible();
   });
 });
 
