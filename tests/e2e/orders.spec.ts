@@ -61,6 +61,15 @@ async function askToPaySample(page: Page, open = true) {
   return bill;
 }
 
+/** "Confirm payment" on the sample bill, with the store's write held from then on. */
+async function confirmWithTheWriteHeld(page: Page) {
+  await holdsWrites(page);
+  const bill = await askToPaySample(page);
+  await holdWrites(page, true);
+  await bill.getByRole('button', { name: 'Confirm payment' }).click();
+  await expect.poll(() => writeHeld(page)).toBe(true);
+}
+
 const TUNA_AND_EEL: [string, string, string, string][] = [
   ['Tuna Sushi', 'Price: $18', 'Qty: X2', 'Line total: $36'],
   ['Eel Sushi', 'Price: $12', 'Qty: X1', 'Line total: $12'],
@@ -338,11 +347,7 @@ test.describe('placing and paying', () => {
     page,
     context,
   }) => {
-    await holdsWrites(page);
-    const bill = await askToPaySample(page);
-    await holdWrites(page, true);
-    await bill.getByRole('button', { name: 'Confirm payment' }).click();
-    await expect.poll(() => writeHeld(page)).toBe(true);
+    await confirmWithTheWriteHeld(page);
     await page.close();
 
     const again = await context.newPage();
@@ -362,11 +367,7 @@ test.describe('placing and paying', () => {
   test('a back press in the middle of a payment pays once, and lands nowhere it did not ask for', async ({
     page,
   }) => {
-    await holdsWrites(page);
-    const bill = await askToPaySample(page);
-    await holdWrites(page, true);
-    await bill.getByRole('button', { name: 'Confirm payment' }).click();
-    await expect.poll(() => writeHeld(page)).toBe(true);
+    await confirmWithTheWriteHeld(page);
     await page.goBack();
     await expect(screen(page, 'tx')).toBeVisible();
     await holdWrites(page, false);
