@@ -1,65 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, mark, marked, openHome, openSignedIn, screen, signIn, tap, test } from './support';
+import type { Page } from '@playwright/test';
+import { expect, mark, marked, openHome, openSignedIn, screen, signIn, test } from './support';
+import {
+  askToPaySample,
+  expectOrder,
+  expectWallet,
+  menuFromRestaurant,
+  pick,
+  placeOrder,
+} from './ordering';
 import { fillsUp, holdsWrites, holdWrites, keptData, storageFull, writeHeld } from './kept';
-
-async function setSlider(slider: Locator, value: number) {
-  await slider.focus();
-  await slider.press('Home');
-  for (let i = 0; i < value; i += 1) await slider.press('ArrowRight');
-  await expect(slider).toHaveValue(String(value));
-}
-
-async function menuFromRestaurant(page: Page) {
-  await screen(page, 'index').getByRole('button', { name: 'Quick Search' }).click();
-  await screen(page, 'qs')
-    .getByRole('button', { name: /^Itacho/ })
-    .first()
-    .click();
-  await tap(screen(page, 'itacho').getByRole('button', { name: 'View Menu / Food Ordering' }));
-  await expect(screen(page, 'menu')).toBeVisible();
-}
-
-/** Picks on the menu shown, by dish. */
-async function pick(page: Page, picks: Record<string, number>) {
-  const menu = screen(page, 'menu');
-  for (const [dish, quantity] of Object.entries(picks))
-    await setSlider(menu.getByRole('slider', { name: `Quantity: ${dish}` }), quantity);
-}
-
-/** The rows an ordered-items list shows: dish, price, quantity and line total, and its total. */
-async function expectOrder(
-  scope: Locator,
-  rows: [string, string, string, string][],
-  total: string,
-) {
-  const items = scope.locator('ol > li');
-  await expect(items).toHaveCount(rows.length);
-  for (const [index, texts] of rows.entries()) {
-    for (const text of texts)
-      await expect(items.nth(index).getByText(text, { exact: true })).toBeVisible();
-  }
-  await expect(scope.getByRole('heading', { name: `Total: ${total}` })).toBeVisible();
-}
-
-/** The balances the e-wallet screen shows. */
-async function expectWallet(page: Page, amount: string, reward: string, total: string) {
-  await page.goto('/#/wallet');
-  const wallet = screen(page, 'wallet');
-  for (const line of [`Amount: ${amount}`, `Reward: ${reward}`, `Total: ${total}`])
-    await expect(wallet.getByText(line, { exact: true })).toBeVisible();
-}
-
-/**
- * The sample unpaid row's "PAY NOW" from Transactions (already shown, or
- * opened signed in), then "E-wallet (Account)": the bill, asking to pay.
- */
-async function askToPaySample(page: Page, open = true) {
-  if (open) await openSignedIn(page, 'tx');
-  await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-  const bill = screen(page, 'bill2');
-  await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
-  return bill;
-}
 
 /** "Confirm payment" on the sample bill, with the store's write held from then on. */
 async function confirmWithTheWriteHeld(page: Page) {
@@ -126,11 +75,7 @@ test.describe('the order is what was picked', () => {
   test('"Cancel" empties the picks and ends on a calm "Order cancelled"', async ({ page }) => {
     await page.goto('/#/menu');
     await pick(page, { 'Eel Sushi': 2 });
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Cancel' })
-      .click();
+    await placeOrder(page, 'Cancel');
     const cancelled = screen(page, 'of');
     await expect(cancelled.getByRole('heading', { name: 'Transaction Cancelled' })).toBeVisible();
     await expect(cancelled.getByText('Order cancelled')).toBeVisible();
@@ -151,11 +96,7 @@ test.describe('placing and paying', () => {
     await openHome(page);
     await menuFromRestaurant(page);
     await pick(page, { 'Tuna Sushi': 2, 'Eel Sushi': 1 });
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Pre-Order' })
-      .click();
+    await placeOrder(page, 'Pre-Order');
     await expect(page.locator('#LG')).toBeVisible();
     await signIn(page);
     await expect(screen(page, 'index').getByRole('button', { name: 'Account' })).toBeVisible();
@@ -166,11 +107,7 @@ test.describe('placing and paying', () => {
     await expect(menu.getByRole('slider', { name: 'Quantity: Tuna Sushi' })).toHaveValue('2');
     await expect(menu.getByRole('slider', { name: 'Quantity: Eel Sushi' })).toHaveValue('1');
     await expect(menu.locator('#menu-total')).toHaveText('3 dishes picked. Total: $48');
-    await menu.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Pre-Order' })
-      .click();
+    await placeOrder(page, 'Pre-Order');
 
     const bill = screen(page, 'bill');
     await expect(page).toHaveURL(/#\/bill\?item=/);
@@ -273,11 +210,7 @@ test.describe('placing and paying', () => {
       .toEqual([{ id: 'wallet', amount: 1500, reward: 500, paymentOn: true }]);
     await page.goto('/#/menu');
     await pick(page, { 'Tuna Sushi': 50, 'Scallop Sushi': 50, 'Eel Sushi': 15 });
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Take away' })
-      .click();
+    await placeOrder(page, 'Take away');
     const big = screen(page, 'bill2');
     await expect(big.getByRole('heading', { name: 'Total: $1980' })).toBeVisible();
     await big.getByRole('button', { name: 'E-wallet (Account)' }).click();
@@ -298,11 +231,7 @@ test.describe('placing and paying', () => {
   }) => {
     await openSignedIn(page, 'menu');
     await pick(page, { 'Salmon Sushi': 3 });
-    await page.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Pre-Order' })
-      .click();
+    await placeOrder(page, 'Pre-Order');
     await screen(page, 'bill').getByRole('button', { name: 'Save' }).click();
     const hub = screen(page, 'mem');
     await expect(hub.getByRole('status')).toHaveText(

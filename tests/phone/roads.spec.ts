@@ -14,6 +14,7 @@ import {
   tap,
   test as browserTest,
 } from '../e2e/support';
+import { askToPaySample, expectWallet, placeOrder } from '../e2e/ordering';
 import { FakePhone, type PhoneSystem } from './fake-phone';
 
 /**
@@ -385,24 +386,6 @@ test.describe('the diner’s records on the phone', () => {
     expect(databases).not.toContain('diner-records');
   });
 
-  /** The balances the e-wallet screen shows, as a diner opens it. */
-  async function expectWallet(page: Page, amount: string, reward: string, total: string) {
-    await page.goto('/#/wallet');
-    const wallet = screen(page, 'wallet');
-    for (const line of [`Amount: ${amount}`, `Reward: ${reward}`, `Total: ${total}`])
-      await expect(wallet.getByText(line, { exact: true })).toBeVisible();
-  }
-
-  /** The sample take-away order's bill, from its "PAY NOW" in Transaction, with the payment asked. */
-  async function askSamplePayment(page: Page) {
-    await page.goto('/#/tx');
-    await screen(page, 'tx').getByRole('button', { name: 'PAY NOW' }).click();
-    const bill = screen(page, 'bill2');
-    await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
-    await expect(bill.getByRole('region', { name: 'Pay $100 from your e-wallet?' })).toBeVisible();
-    return bill;
-  }
-
   test('an order placed and paid from the e-wallet is still paid after a restart, the wallet lighter', async ({
     page,
     phone,
@@ -412,11 +395,7 @@ test.describe('the diner’s records on the phone', () => {
     await menu.getByRole('slider', { name: 'Quantity: Tuna Sushi' }).fill('2');
     await menu.getByRole('slider', { name: 'Quantity: Eel Sushi' }).fill('1');
     await expect(menu.locator('#menu-total')).toHaveText('3 dishes picked. Total: $48');
-    await menu.getByRole('button', { name: 'SUBMIT' }).click();
-    await page
-      .getByRole('dialog', { name: 'Confirm Order' })
-      .getByRole('button', { name: 'Take away' })
-      .click();
+    await placeOrder(page, 'Take away');
     const bill = screen(page, 'bill2');
     await bill.getByRole('button', { name: 'E-wallet (Account)' }).click();
     const writes = phone.callsOf('Filesystem', 'writeFile').length;
@@ -441,7 +420,11 @@ test.describe('the diner’s records on the phone', () => {
     await expectWallet(page, '$1452', '$500', '$1952');
 
     // A change after a restart goes over the older copy, and the next start reads it as the newest.
-    const sample = await askSamplePayment(page);
+    await page.goto('/#/tx');
+    const sample = await askToPaySample(page, false);
+    await expect(
+      sample.getByRole('region', { name: 'Pay $100 from your e-wallet?' }),
+    ).toBeVisible();
     await sample.getByRole('button', { name: 'Confirm payment' }).click();
     await expect(screen(page, 'os').getByText(/^Paid \$100 from your e-wallet/)).toBeVisible();
     await phone.restart();
@@ -454,8 +437,8 @@ test.describe('the diner’s records on the phone', () => {
     page,
     phone,
   }) => {
-    await openSignedIn(page, 'tx');
-    const bill = await askSamplePayment(page);
+    const bill = await askToPaySample(page);
+    await expect(bill.getByRole('region', { name: 'Pay $100 from your e-wallet?' })).toBeVisible();
     phone.diskFull = true;
     await bill.getByRole('button', { name: 'Confirm payment' }).click();
     await expect(bill.getByRole('alert').filter({ hasText: /./ })).toHaveText(
